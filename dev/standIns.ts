@@ -1,0 +1,4 @@
+import type { StandIn } from "./StandIn";
+
+/** The local stand-ins for the outside services, in the order they see a request. */
+export const standIns: readonly StandIn[] = [];

@@ -1,0 +1,21 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+import basicSsl from "@vitejs/plugin-basic-ssl";
+import { standInsPlugin } from "./dev/standInsPlugin.ts";
+import { standIns } from "./dev/standIns.ts";
+
+export default defineConfig({
+  // No single-page fallback: a missing asset must answer 404, never the app's index page.
+  appType: "mpa",
+  plugins: [react(), basicSsl(), standInsPlugin(standIns)],
+  server: { strictPort: true },
+  preview: { strictPort: true },
+  build: { target: "es2022", sourcemap: true },
+  test: {
+    include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
+    environment: "node",
+    restoreMocks: true,
+    passWithNoTests: true,
+  },
+});
