@@ -38,7 +38,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode e2e --host 127.0.0.1 --port ${port}`,
+    // The dev server in e2e mode: it also serves the layer harness pages under e2e/harness/.
+    command: `npx vite --mode e2e --host 127.0.0.1 --port ${port}`,
     url: `https://127.0.0.1:${port}/`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: !process.env.CI,

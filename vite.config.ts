@@ -10,6 +10,11 @@ export default defineConfig({
   appType: "mpa",
   plugins: [react(), basicSsl(), standInsPlugin(standIns)],
   server: { strictPort: true },
+  // Pre-bundle up front so the dev server never reloads a page mid-test on a newly found dependency.
+  optimizeDeps: {
+    entries: ["index.html", "e2e/harness/*.html"],
+    include: ["react", "react-dom/client", "react/jsx-runtime", "@mui/material", "rxjs"],
+  },
   preview: { strictPort: true },
   build: { target: "es2022", sourcemap: true },
   test: {
