@@ -1,0 +1,2 @@
+/** Whether a colour scheme (or a system bar's content) is light or dark. */
+export type Brightness = "light" | "dark";
