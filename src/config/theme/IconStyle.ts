@@ -11,7 +11,9 @@ export class IconStyle extends ValueRecord {
     super();
   }
 
+  /** This style in `color`; the same record when it already has that colour. */
   withColor(color: Argb): IconStyle {
+    if (this.color === color) return this;
     return new IconStyle(this.size, color, this.opacity);
   }
 

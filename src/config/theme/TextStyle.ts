@@ -32,7 +32,9 @@ export class TextStyle extends ValueRecord implements TextStyleFields {
     this.color = fields.color;
   }
 
+  /** This style in `color`; the same record when it already has that colour. */
   withColor(color: Argb): TextStyle {
+    if (this.color === color) return this;
     return new TextStyle({ ...this.fields(), color });
   }
 

@@ -29,6 +29,7 @@ export type TextThemeFields = { readonly [K in TextThemePosition]?: TextStyle };
 /** A text theme of fifteen optional styles. */
 export class TextTheme extends ValueRecord {
   private readonly styles: TextThemeFields;
+  private readonly recoloredCache = new Map<Argb, TextTheme>();
 
   constructor(styles: TextThemeFields) {
     super();
@@ -60,9 +61,19 @@ export class TextTheme extends ValueRecord {
     return textThemePositions.map((name) => this.styles[name]);
   }
 
-  /** A copy in which every set style takes `color`. */
+  /**
+   * Every set style in `color`. Records are immutable, so the result is kept per colour and is this
+   * record itself when every style already has that colour.
+   */
   recolored(color: Argb): TextTheme {
-    return TextTheme.fromPositions(this.positions().map((style) => style?.withColor(color)));
+    let result = this.recoloredCache.get(color);
+    if (result === undefined) {
+      const styles = this.positions().map((style) => style?.withColor(color));
+      const unchanged = styles.every((style, i) => style === this.styles[textThemePositions[i]]);
+      result = unchanged ? this : TextTheme.fromPositions(styles);
+      this.recoloredCache.set(color, result);
+    }
+    return result;
   }
 
   propertyList(): readonly unknown[] {

@@ -40,47 +40,24 @@ export interface ThemeFields {
   readonly typography?: Typography;
 }
 
-const fieldOrder = [
-  "colorScheme",
-  "brightness",
-  "isDark",
-  "accentColor",
-  "onAccentColor",
-  "canvasColor",
-  "scaffoldBackgroundColor",
-  "dialogBackgroundColor",
-  "backgroundColor",
-  "cardColor",
-  "bottomBarColor",
-  "dividerColor",
-  "errorColor",
-  "mainTextTheme",
-  "accentTextTheme",
-  "mainIconStyle",
-  "accentIconStyle",
-  "appBarStyle",
-  "surfaceStyle",
-  "typography",
-] as const satisfies readonly (keyof ThemeFields)[];
-
 /**
  * A toolkit-neutral theme: the colours derived from a colour scheme and the text, icon, app-bar
  * and surface styles. The UI layer turns it into its widget toolkit's theme.
  */
 export class ThemeRecord extends ValueRecord implements ThemeFields {
-  readonly colorScheme!: ColorScheme;
-  readonly brightness!: Brightness;
-  readonly isDark!: boolean;
-  readonly accentColor!: Argb;
-  readonly onAccentColor!: Argb;
-  readonly canvasColor!: Argb;
-  readonly scaffoldBackgroundColor!: Argb;
-  readonly dialogBackgroundColor!: Argb;
-  readonly backgroundColor!: Argb;
-  readonly cardColor!: Argb;
-  readonly bottomBarColor!: Argb;
-  readonly dividerColor!: Argb;
-  readonly errorColor!: Argb;
+  readonly colorScheme: ColorScheme;
+  readonly brightness: Brightness;
+  readonly isDark: boolean;
+  readonly accentColor: Argb;
+  readonly onAccentColor: Argb;
+  readonly canvasColor: Argb;
+  readonly scaffoldBackgroundColor: Argb;
+  readonly dialogBackgroundColor: Argb;
+  readonly backgroundColor: Argb;
+  readonly cardColor: Argb;
+  readonly bottomBarColor: Argb;
+  readonly dividerColor: Argb;
+  readonly errorColor: Argb;
   readonly mainTextTheme: TextTheme | undefined;
   readonly accentTextTheme: TextTheme | undefined;
   readonly mainIconStyle: IconStyle | undefined;
@@ -91,20 +68,79 @@ export class ThemeRecord extends ValueRecord implements ThemeFields {
 
   constructor(fields: ThemeFields) {
     super();
-    Object.assign(this, pick(fields));
+    this.colorScheme = fields.colorScheme;
+    this.brightness = fields.brightness;
+    this.isDark = fields.isDark;
+    this.accentColor = fields.accentColor;
+    this.onAccentColor = fields.onAccentColor;
+    this.canvasColor = fields.canvasColor;
+    this.scaffoldBackgroundColor = fields.scaffoldBackgroundColor;
+    this.dialogBackgroundColor = fields.dialogBackgroundColor;
+    this.backgroundColor = fields.backgroundColor;
+    this.cardColor = fields.cardColor;
+    this.bottomBarColor = fields.bottomBarColor;
+    this.dividerColor = fields.dividerColor;
+    this.errorColor = fields.errorColor;
+    this.mainTextTheme = fields.mainTextTheme;
+    this.accentTextTheme = fields.accentTextTheme;
+    this.mainIconStyle = fields.mainIconStyle;
+    this.accentIconStyle = fields.accentIconStyle;
+    this.appBarStyle = fields.appBarStyle;
+    this.surfaceStyle = fields.surfaceStyle;
+    this.typography = fields.typography;
   }
 
   copyWith(patch: Partial<ThemeFields>): ThemeRecord {
-    return new ThemeRecord({ ...pick(this), ...patch });
+    return new ThemeRecord({ ...this.fields(), ...patch });
+  }
+
+  fields(): ThemeFields {
+    return {
+      colorScheme: this.colorScheme,
+      brightness: this.brightness,
+      isDark: this.isDark,
+      accentColor: this.accentColor,
+      onAccentColor: this.onAccentColor,
+      canvasColor: this.canvasColor,
+      scaffoldBackgroundColor: this.scaffoldBackgroundColor,
+      dialogBackgroundColor: this.dialogBackgroundColor,
+      backgroundColor: this.backgroundColor,
+      cardColor: this.cardColor,
+      bottomBarColor: this.bottomBarColor,
+      dividerColor: this.dividerColor,
+      errorColor: this.errorColor,
+      mainTextTheme: this.mainTextTheme,
+      accentTextTheme: this.accentTextTheme,
+      mainIconStyle: this.mainIconStyle,
+      accentIconStyle: this.accentIconStyle,
+      appBarStyle: this.appBarStyle,
+      surfaceStyle: this.surfaceStyle,
+      typography: this.typography,
+    };
   }
 
   propertyList(): readonly unknown[] {
-    return fieldOrder.map((name) => this[name]);
+    return [
+      this.colorScheme,
+      this.brightness,
+      this.isDark,
+      this.accentColor,
+      this.onAccentColor,
+      this.canvasColor,
+      this.scaffoldBackgroundColor,
+      this.dialogBackgroundColor,
+      this.backgroundColor,
+      this.cardColor,
+      this.bottomBarColor,
+      this.dividerColor,
+      this.errorColor,
+      this.mainTextTheme,
+      this.accentTextTheme,
+      this.mainIconStyle,
+      this.accentIconStyle,
+      this.appBarStyle,
+      this.surfaceStyle,
+      this.typography,
+    ];
   }
-}
-
-function pick(source: ThemeFields): ThemeFields {
-  return Object.fromEntries(
-    fieldOrder.map((name) => [name, source[name]]),
-  ) as unknown as ThemeFields;
 }

@@ -1,0 +1,31 @@
+import { HtmlPageScreenConfig } from "../../records/HtmlPageScreenConfig";
+import { IconGlyph } from "../../records/IconGlyph";
+import { SearchKind } from "../../records/SearchKind";
+import type { ThemeRecord } from "../../theme/ThemeRecord";
+import { adMobInterstitial } from "../adNetworks";
+import { appName } from "../appConfigConstants";
+import { homeAssetPath, homeRoute } from "../routes";
+
+export const homePageSubtitle = "Libros de la Biblia";
+
+/**
+ * The home HTML page. Its interstitial list names the network, but with the switch off no
+ * interstitial comes on the way to it.
+ */
+export function buildHomePage(theme: ThemeRecord): HtmlPageScreenConfig {
+  return new HtmlPageScreenConfig({
+    route: homeRoute,
+    icon: IconGlyph.solid(0xf1c6),
+    title: appName,
+    searchKind: SearchKind.none,
+    subtitle: homePageSubtitle,
+    tags: [],
+    navigationKind: "drawer",
+    theme,
+    showBanner: false,
+    showInterstitial: false,
+    bannerAdNetworks: [],
+    interstitialAdNetworks: [adMobInterstitial],
+    assetPath: homeAssetPath,
+  });
+}

@@ -1,0 +1,4 @@
+/** The scroll offset of a list, kept between showings of the list. */
+export class ScrollPosition {
+  offset = 0;
+}

@@ -1,0 +1,2 @@
+/** Anything the audio player can load tracks from. */
+export abstract class TrackSource {}
