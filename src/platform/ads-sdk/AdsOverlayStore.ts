@@ -1,0 +1,68 @@
+import type { ConsentChoice } from "./ConsentChoiceStore";
+
+/** An interstitial on the screen. */
+export interface InterstitialPresentation {
+  readonly adId: number;
+  readonly adUnitId: string;
+  /** The overlay is on the screen (may be called more than once). */
+  onDisplayed(): void;
+  /** The user pressed the close button. */
+  onClose(): void;
+}
+
+/** A consent form on the screen. */
+export interface ConsentFormPresentation {
+  readonly formId: number;
+  onChoice(choice: ConsentChoice): void;
+}
+
+export interface AdsOverlayState {
+  readonly interstitial: InterstitialPresentation | null;
+  readonly consentForm: ConsentFormPresentation | null;
+}
+
+/**
+ * What the test network has on the screen over the app, for the overlay host to draw. Replaced
+ * whole on every change, so views can read it with `useSyncExternalStore`.
+ */
+export class AdsOverlayStore {
+  private current: AdsOverlayState = { interstitial: null, consentForm: null };
+  private readonly listeners = new Set<() => void>();
+  private used = false;
+
+  /** `onFirstShow` runs before the first presentation, to put a host on the page. */
+  constructor(private readonly onFirstShow: () => void = () => {}) {}
+
+  readonly getState = (): AdsOverlayState => this.current;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  showInterstitial(presentation: InterstitialPresentation): void {
+    this.update({ interstitial: presentation });
+  }
+
+  /** Takes the interstitial off the screen when it is still the one shown. */
+  clearInterstitial(adId: number): void {
+    if (this.current.interstitial?.adId === adId) this.update({ interstitial: null });
+  }
+
+  showConsentForm(presentation: ConsentFormPresentation): void {
+    this.update({ consentForm: presentation });
+  }
+
+  clearConsentForm(formId: number): void {
+    if (this.current.consentForm?.formId === formId) this.update({ consentForm: null });
+  }
+
+  private update(patch: Partial<AdsOverlayState>): void {
+    if (!this.used && (patch.interstitial || patch.consentForm)) {
+      this.used = true;
+      this.onFirstShow();
+    }
+    this.current = { ...this.current, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,133 @@
+import type {
+  AdRequest,
+  AdsSdk,
+  BannerAd,
+  BannerAdOptions,
+  ConsentInformation,
+  InitializationStatus,
+  InterstitialAdLoadCallback,
+} from "./AdsSdk";
+import {
+  applyAdNetworkSettingsPatch,
+  defaultAdNetworkSettings,
+  parseAdNetworkSettingsPatch,
+  testAdNetworkSettingsKey,
+  type AdNetworkSettings,
+} from "./AdNetworkSettings";
+import { mountAdsOverlayHost } from "./AdsOverlayHost";
+import { AdsOverlayStore } from "./AdsOverlayStore";
+import { ConsentChoiceStore } from "./ConsentChoiceStore";
+import type { KeyValueStorage } from "./KeyValueStorage";
+import { TestBannerAd } from "./TestBannerAd";
+import { TestConsentService } from "./TestConsentService";
+import { TestInterstitialAd } from "./TestInterstitialAd";
+import { TestNetworkBannerAd } from "./TestNetworkBannerAd";
+import { loadOutcome, type TestNetworkContext } from "./TestNetworkContext";
+
+export interface TestAdNetworkOptions {
+  /** The behaviour of the network; `defaultAdNetworkSettings` when left out. */
+  readonly settings?: AdNetworkSettings;
+  /** Keeps the consent choice and the TCF strings; `window.localStorage` when left out. */
+  readonly storage?: KeyValueStorage;
+  /**
+   * Whether the JSON under `localStorage["testAdNetwork"]` patches the settings at every request.
+   * On in development and browser-test runs, off in release builds.
+   */
+  readonly readTestSettings?: boolean;
+  /**
+   * Whether the network puts its own overlay host on the page the first time it shows an
+   * interstitial or a consent form. Turn it off to mount `<AdsOverlayHost store={overlay} />`.
+   */
+  readonly mountOverlay?: boolean;
+}
+
+/**
+ * A local ad network that behaves like a mobile ads SDK: answers come after the configured
+ * latencies, banners are labelled 320 x 50 boxes, interstitials a full-screen overlay with a close
+ * button, and the consent form a dialog whose choice is kept in local storage.
+ */
+export class TestAdNetwork implements AdsSdk {
+  readonly consent: ConsentInformation;
+  readonly BannerView = TestBannerAd;
+  /** What the network has on the screen; drawn by `AdsOverlayHost`. */
+  readonly overlay: AdsOverlayStore;
+  private readonly context: TestNetworkContext;
+  private readonly storage: KeyValueStorage;
+  private readonly baseSettings: AdNetworkSettings;
+  private readonly readTestSettings: boolean;
+  private lastRejectedTestSettings: string | null = null;
+  private start: Promise<InitializationStatus> | null = null;
+  private lastId = 0;
+
+  constructor(options: TestAdNetworkOptions = {}) {
+    this.storage = options.storage ?? window.localStorage;
+    this.baseSettings = options.settings ?? defaultAdNetworkSettings;
+    this.readTestSettings = options.readTestSettings ?? import.meta.env.DEV;
+    const overlay: AdsOverlayStore = new AdsOverlayStore(() => {
+      if (options.mountOverlay ?? true) mountAdsOverlayHost(overlay);
+    });
+    this.overlay = overlay;
+    this.context = {
+      settings: () => this.settings(),
+      nextId: () => ++this.lastId,
+      overlay,
+      later: (ms, task) => {
+        const timer = setTimeout(task, ms);
+        return () => clearTimeout(timer);
+      },
+    };
+    this.consent = new TestConsentService(this.context, new ConsentChoiceStore(this.storage));
+  }
+
+  /** The settings in force now: the given ones, patched by the test settings when they are read. */
+  settings(): AdNetworkSettings {
+    if (!this.readTestSettings) return this.baseSettings;
+    let text: string | null = null;
+    try {
+      text = this.storage.getItem(testAdNetworkSettingsKey);
+    } catch {
+      // Storage may be unavailable; the given settings then hold.
+    }
+    if (text === null) return this.baseSettings;
+    const patch = parseAdNetworkSettingsPatch(text);
+    if (patch === null) {
+      if (text !== this.lastRejectedTestSettings) {
+        console.warn(`Ignoring localStorage["${testAdNetworkSettingsKey}"]: not a JSON object`);
+        this.lastRejectedTestSettings = text;
+      }
+      return this.baseSettings;
+    }
+    return applyAdNetworkSettingsPatch(this.baseSettings, patch);
+  }
+
+  initialize(): Promise<InitializationStatus> {
+    this.start ??= new Promise((resolve) => {
+      const settings = this.settings();
+      const status: InitializationStatus = {
+        adapterStatuses: new Map(Object.entries(settings.adapters)),
+      };
+      this.context.later(settings.startLatencyMs, () => resolve(status));
+    });
+    return this.start;
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new TestNetworkBannerAd(this.context, options);
+  }
+
+  loadInterstitialAd(
+    adUnitId: string,
+    _request: AdRequest,
+    callbacks: InterstitialAdLoadCallback,
+  ): void {
+    const adId = this.context.nextId();
+    const outcome = loadOutcome(this.settings(), adUnitId, adId);
+    this.context.later(outcome.latencyMs, () => {
+      if (outcome.error) callbacks.onAdFailedToLoad(outcome.error);
+      else
+        callbacks.onAdLoaded(
+          new TestInterstitialAd(this.context, adId, adUnitId, outcome.responseInfo),
+        );
+    });
+  }
+}
