@@ -129,6 +129,27 @@ test("the view's own history steps back and forward by exact counts", async ({ p
   expect(await eventsOf(page, "request")).toHaveLength(1); // steps through history are not offered
 });
 
+test("a link to a fragment of the shown page moves there without loading the page again", async ({
+  page,
+}) => {
+  await start(page);
+  const before = await topHistoryLength(page);
+  const frame = page.locator("iframe").contentFrame();
+  await frame.locator("#title").evaluate((title) => (title.textContent = "Kept"));
+  await follow(page, "to-end", "index.htm#end");
+  await expect(frameTitle(page)).toHaveText("Kept");
+  expect(await eventsOf(page, "request")).toEqual([
+    { type: "request", url: pages + "index.htm#end", isLocal: true },
+  ]);
+
+  await clearEvents(page);
+  await go(page, -1);
+  await expectLoadStop(page, "index.htm");
+  expect(await currentUrl(page)).toBe(pages + "index.htm");
+  expect(await canGo(page, 1)).toBe(true);
+  expect(await topHistoryLength(page)).toBe(before);
+});
+
 test("every kind of request is offered with its URL as written, and cancel leaves the page", async ({
   page,
 }) => {
@@ -143,6 +164,7 @@ test("every kind of request is offered with its URL as written, and cancel leave
     ["#assign", pages + "third.htm", true],
     ["#open", pages + "third.htm", true],
     ["#send", pages + "third.htm?q=fe+y+obra", true],
+    ["#post-send", pages + "second.htm", true],
   ];
   for (const [selector, url, isLocal] of cases) {
     await clearEvents(page);
