@@ -5,46 +5,27 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { bookTable } from "../src/config/generated/bookTable.ts";
-import {
-  aboutRoute,
-  audioBibleDashboardRoute,
-  drawerHeaderImagePath,
-  homeAssetPath,
-  homeRoute,
-  indexDashboardRoute,
-  policyDashboardRoute,
-  privacyPolicyAssetPath,
-  privacyPolicyRoute,
-  readBibleDashboardRoute,
-} from "../src/config/generated/routes.ts";
+import { appConfigurationStatics as config } from "../src/config/generated/appConfigurationStatics.ts";
 import { errorPageAssetPath } from "./generateAppPages.ts";
-import { audioBookRoute, bookTitle, htmlBookRoute } from "./generateBookPages.ts";
 import { defaultCoverAssetPath } from "./generateImages.ts";
 
 const publicDir = join(import.meta.dirname, "..", "public");
 const readAsset = (path: string): string => readFileSync(join(publicDir, path), "utf8");
 
-const bookPagePath = (route: string): string => `downloaded_assets${route}/1.htm`;
-
+const routeEntries = config.buildRouteEntries;
+const configuredRoutes = new Set(routeEntries.map((entry) => entry.screen.route));
 /** Route and asset path of every configured HTML page screen. */
-const htmlPages: { route: string; assetPath: string }[] = [
-  { route: homeRoute, assetPath: homeAssetPath },
-  ...bookTable.map((book) => ({
-    route: htmlBookRoute(book),
-    assetPath: bookPagePath(htmlBookRoute(book)),
-  })),
-  { route: privacyPolicyRoute, assetPath: privacyPolicyAssetPath },
-];
-
-const configuredRoutes = new Set([
-  ...htmlPages.map((page) => page.route),
-  ...bookTable.map(audioBookRoute),
-  indexDashboardRoute,
-  readBibleDashboardRoute,
-  audioBibleDashboardRoute,
-  policyDashboardRoute,
-  aboutRoute,
-]);
+const htmlPages = routeEntries.flatMap((entry) =>
+  entry.kind === "htmlPage"
+    ? [{ route: entry.screen.route, assetPath: entry.screen.assetPath }]
+    : [],
+);
+const books = bookTable.map((book) => ({
+  chapters: book.chapters,
+  page: config.buildHtmlBookPage(book.number),
+  audio: config.buildAudioPlaylistScreen(book.number),
+}));
+const homePage = config.buildHomePage;
 
 /**
  * The screen route a builder-scheme link opens, cut the way the page's link handler cuts it; the
@@ -81,15 +62,18 @@ function chaptersOf(html: string): Chapter[] {
 }
 
 const pages = htmlPages.map((page) => ({ ...page, html: readAsset(page.assetPath) }));
+const htmlOf = (assetPath: string): string =>
+  pages.find((page) => page.assetPath === assetPath)?.html ?? readAsset(assetPath);
 
 describe("shipped content", () => {
   it("has a file for every configured page and picture, each page a phone-sized UTF-8 page", () => {
     const missing = [
       ...htmlPages.map((page) => page.assetPath),
       errorPageAssetPath,
-      drawerHeaderImagePath,
+      config.buildNavigationDrawer.headerImage.assetPath,
       defaultCoverAssetPath,
     ].filter((path) => !existsSync(join(publicDir, path)));
+    expect(htmlPages).toHaveLength(68);
     expect(missing).toEqual([]);
     for (const html of [...pages.map((page) => page.html), readAsset(errorPageAssetPath)]) {
       expect(html).toContain('<meta charset="utf-8">');
@@ -101,16 +85,16 @@ describe("shipped content", () => {
 
   it("holds every book whole: its configured title, chapter count and numbered verses", () => {
     let verses = 0;
-    for (const book of bookTable) {
-      const html = readAsset(bookPagePath(htmlBookRoute(book)));
+    for (const { page, chapters: chapterCount } of books) {
+      const html = htmlOf(page.assetPath);
       const chapters = chaptersOf(html);
-      expect(html, bookTitle(book)).toContain(`<h1 class="book-title">${bookTitle(book)}</h1>`);
-      expect(html).toContain(`<title>${bookTitle(book)}</title>`);
+      expect(html, page.title).toContain(`<h1 class="book-title">${page.title}</h1>`);
+      expect(html).toContain(`<title>${page.title}</title>`);
       expect(chapters.map((c) => c.id)).toEqual(
-        Array.from({ length: book.chapters }, (_, i) => `c${i + 1}`),
+        Array.from({ length: chapterCount }, (_, i) => `c${i + 1}`),
       );
       for (const chapter of chapters) {
-        expect(chapter.verseNumbers.length, `${bookTitle(book)} ${chapter.id}`).toBeGreaterThan(0);
+        expect(chapter.verseNumbers.length, `${page.title} ${chapter.id}`).toBeGreaterThan(0);
         expect(chapter.verseNumbers).toEqual(chapter.verseNumbers.map((_, i) => i + 1));
         verses += chapter.verseNumbers.length;
       }
@@ -120,17 +104,11 @@ describe("shipped content", () => {
   });
 
   it("links each book to its audio screen and its neighbours", () => {
-    for (const book of bookTable) {
-      const targets = new Set(
-        builderLinks(readAsset(bookPagePath(htmlBookRoute(book)))).map(linkTarget),
-      );
-      const previous = bookTable[book.number - 2];
-      const next = bookTable[book.number];
-      const expected = [audioBookRoute(book), previous && htmlBookRoute(previous)];
-      expect([...targets].sort()).toEqual(
-        [...expected, next && htmlBookRoute(next)].filter(Boolean).sort(),
-      );
-    }
+    books.forEach(({ page, audio }, i) => {
+      const targets = new Set(builderLinks(htmlOf(page.assetPath)).map(linkTarget));
+      const expected = [audio.route, books[i - 1]?.page.route, books[i + 1]?.page.route];
+      expect([...targets].sort(), page.title).toEqual(expected.filter(Boolean).sort());
+    });
   });
 
   it("uses only builder-scheme links that name a configured route", () => {
@@ -140,15 +118,13 @@ describe("shipped content", () => {
         .map((href) => `${page.assetPath}: ${href}`),
     );
     expect(wrong).toEqual([]);
-    const home = pages[0].html;
-    const fromHome = new Set(builderLinks(home).map(linkTarget));
-    for (const route of [
-      readBibleDashboardRoute,
-      audioBibleDashboardRoute,
-      ...bookTable.map(htmlBookRoute),
-    ]) {
-      expect(fromHome).toContain(route);
-    }
+    const fromHome = new Set(builderLinks(htmlOf(homePage.assetPath)).map(linkTarget));
+    const expected = [
+      config.buildReadBibleDashboard.route,
+      config.buildAudioBibleDashboard.route,
+      ...books.map((book) => book.page.route),
+    ];
+    expect(expected.filter((route) => !fromHome.has(route))).toEqual([]);
   });
 
   it("names the error page so that no configured route or page path contains its base name", () => {
@@ -161,7 +137,7 @@ describe("shipped content", () => {
   });
 
   it("ships a 600 x 300 JPEG drawer header and a 512 x 512 PNG cover", () => {
-    const jpeg = readFileSync(join(publicDir, drawerHeaderImagePath));
+    const jpeg = readFileSync(join(publicDir, config.buildNavigationDrawer.headerImage.assetPath));
     expect([jpeg[0], jpeg[1]]).toEqual([0xff, 0xd8]);
     const frame = jpeg.indexOf(Buffer.from([0xff, 0xc0]));
     expect([jpeg.readUInt16BE(frame + 7), jpeg.readUInt16BE(frame + 5)]).toEqual([600, 300]);
