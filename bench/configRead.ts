@@ -23,6 +23,8 @@ async function bundleConfiguration(outDir: string): Promise<string> {
     configFile: false,
     logLevel: "silent",
     mode: "production",
+    // The configuration alone: no app assets copied next to the bundle.
+    publicDir: false,
     build: {
       lib: { entry, formats: ["es"], fileName: "configuration" },
       outDir,

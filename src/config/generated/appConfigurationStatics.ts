@@ -37,7 +37,7 @@ import { buildAudioPlaylistScreen, darkAppBarAudioBooks } from "./books/buildAud
 import { buildBookPlaylist } from "./books/buildBookPlaylist";
 import { buildHtmlBookPage } from "./books/buildHtmlBookPage";
 import { buildScreenDashboardButton } from "./buildScreenDashboardButton";
-import { lazyValue, lazyValues } from "./lazyValue";
+import { lazyBookValues, lazyValue } from "./lazyValue";
 import {
   audioBibleDashboardRoute,
   drawerHeaderImagePath,
@@ -210,27 +210,27 @@ export class AppConfigurationStatics {
   }
 
   // The books.
-  private readonly htmlBookPages = lazyValues((book: number) =>
+  private readonly htmlBookPages = lazyBookValues((book: number) =>
     buildHtmlBookPage(bookRow(book), this.screenTheme()),
   );
-  private readonly bookPlaylists = lazyValues((book: number) =>
+  private readonly bookPlaylists = lazyBookValues((book: number) =>
     buildBookPlaylist(bookRow(book), this.settings.contentServerHost),
   );
-  private readonly audioPlaylistScreens = lazyValues((book: number) =>
+  private readonly audioPlaylistScreens = lazyBookValues((book: number) =>
     buildAudioPlaylistScreen(
       bookRow(book),
       this.bookPlaylists(book),
       darkAppBarAudioBooks.has(book) ? this.screenThemeWithDarkAppBar() : this.screenTheme(),
     ),
   );
-  private readonly htmlPageRouteEntries = lazyValues((book: number) => {
+  private readonly htmlPageRouteEntries = lazyBookValues((book: number) => {
     const screen = this.htmlBookPages(book);
     return new HtmlPageRouteEntry(
       screen,
       new Map([[readBibleDashboardRoute, buildScreenDashboardButton(screen)]]),
     );
   });
-  private readonly audioPlaylistRouteEntries = lazyValues((book: number) => {
+  private readonly audioPlaylistRouteEntries = lazyBookValues((book: number) => {
     const screen = this.audioPlaylistScreens(book);
     return new AudioPlaylistRouteEntry(
       screen,

@@ -20,15 +20,21 @@ export function lazyValue<T>(build: () => T): () => T {
   };
 }
 
-/** One lazily built value per key (book number), each built once on its first read. */
-export function lazyValues<K, T>(build: (key: K) => T): (key: K) => T {
-  const values = new Map<K, () => T>();
-  return (key) => {
-    let read = values.get(key);
-    if (read === undefined) {
-      read = lazyValue(() => build(key));
-      values.set(key, read);
+/** One value per book number, each built once on its first read and kept. */
+export function lazyBookValues<T>(build: (book: number) => T): (book: number) => T {
+  const values: (T | undefined)[] = [];
+  const building: boolean[] = [];
+  return (book) => {
+    const kept = values[book];
+    if (kept !== undefined) return kept;
+    if (building[book]) throw new Error("A configuration value refers back to itself");
+    building[book] = true;
+    try {
+      const value = build(book);
+      values[book] = value;
+      return value;
+    } finally {
+      building[book] = false;
     }
-    return read();
   };
 }

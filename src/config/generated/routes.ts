@@ -15,7 +15,8 @@ export const audioBookRoutePrefix = "/audioplayeronline_1672124644_";
 
 /** The asset path of an HTML page: its route (without the leading "/") as a folder, then the file. */
 export function htmlAssetPath(route: string, fileName: string): string {
-  return `downloaded_assets/${route.replace(/^\//, "")}/${fileName}`;
+  const folder = route.startsWith("/") ? route.slice(1) : route;
+  return `downloaded_assets/${folder}/${fileName}`;
 }
 
 export const homeAssetPath = htmlAssetPath(homeRoute, "index.htm");

@@ -45,26 +45,26 @@ export interface ScreenFields {
 export abstract class ScreenConfig extends ValueRecord {
   abstract readonly kind: ScreenKind;
 
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchKind: SearchKind;
-  readonly subtitle: string | undefined;
-  readonly secondaryText: string | undefined;
-  readonly tags: readonly string[];
-  readonly navigationKind: NavigationKind;
-  readonly screenFlagA: boolean;
-  readonly actions: readonly ScreenAction[];
-  readonly theme: ThemeRecord | undefined;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerAdNetworks: readonly string[];
-  readonly interstitialAdNetworks: readonly string[];
-  readonly screenExtraList: readonly unknown[];
-  readonly screenExtra: object | undefined;
-  readonly screenFlagC: boolean;
-  readonly screenNullText: string;
-  readonly screenFlagD: boolean;
+  declare readonly route: string;
+  declare readonly icon: IconGlyph;
+  declare readonly title: string;
+  declare readonly searchKind: SearchKind;
+  declare readonly subtitle: string | undefined;
+  declare readonly secondaryText: string | undefined;
+  declare readonly tags: readonly string[];
+  declare readonly navigationKind: NavigationKind;
+  declare readonly screenFlagA: boolean;
+  declare readonly actions: readonly ScreenAction[];
+  declare readonly theme: ThemeRecord | undefined;
+  declare readonly showBanner: boolean;
+  declare readonly showInterstitial: boolean;
+  declare readonly bannerAdNetworks: readonly string[];
+  declare readonly interstitialAdNetworks: readonly string[];
+  declare readonly screenExtraList: readonly unknown[];
+  declare readonly screenExtra: object | undefined;
+  declare readonly screenFlagC: boolean;
+  declare readonly screenNullText: string;
+  declare readonly screenFlagD: boolean;
 
   protected constructor(fields: ScreenFields) {
     super();

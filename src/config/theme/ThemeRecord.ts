@@ -45,26 +45,26 @@ export interface ThemeFields {
  * and surface styles. The UI layer turns it into its widget toolkit's theme.
  */
 export class ThemeRecord extends ValueRecord implements ThemeFields {
-  readonly colorScheme: ColorScheme;
-  readonly brightness: Brightness;
-  readonly isDark: boolean;
-  readonly accentColor: Argb;
-  readonly onAccentColor: Argb;
-  readonly canvasColor: Argb;
-  readonly scaffoldBackgroundColor: Argb;
-  readonly dialogBackgroundColor: Argb;
-  readonly backgroundColor: Argb;
-  readonly cardColor: Argb;
-  readonly bottomBarColor: Argb;
-  readonly dividerColor: Argb;
-  readonly errorColor: Argb;
-  readonly mainTextTheme: TextTheme | undefined;
-  readonly accentTextTheme: TextTheme | undefined;
-  readonly mainIconStyle: IconStyle | undefined;
-  readonly accentIconStyle: IconStyle | undefined;
-  readonly appBarStyle: AppBarStyle | undefined;
-  readonly surfaceStyle: SurfaceStyle | undefined;
-  readonly typography: Typography | undefined;
+  declare readonly colorScheme: ColorScheme;
+  declare readonly brightness: Brightness;
+  declare readonly isDark: boolean;
+  declare readonly accentColor: Argb;
+  declare readonly onAccentColor: Argb;
+  declare readonly canvasColor: Argb;
+  declare readonly scaffoldBackgroundColor: Argb;
+  declare readonly dialogBackgroundColor: Argb;
+  declare readonly backgroundColor: Argb;
+  declare readonly cardColor: Argb;
+  declare readonly bottomBarColor: Argb;
+  declare readonly dividerColor: Argb;
+  declare readonly errorColor: Argb;
+  declare readonly mainTextTheme: TextTheme | undefined;
+  declare readonly accentTextTheme: TextTheme | undefined;
+  declare readonly mainIconStyle: IconStyle | undefined;
+  declare readonly accentIconStyle: IconStyle | undefined;
+  declare readonly appBarStyle: AppBarStyle | undefined;
+  declare readonly surfaceStyle: SurfaceStyle | undefined;
+  declare readonly typography: Typography | undefined;
 
   constructor(fields: ThemeFields) {
     super();
@@ -90,8 +90,30 @@ export class ThemeRecord extends ValueRecord implements ThemeFields {
     this.typography = fields.typography;
   }
 
+  /** A copy in which the given values replace this theme's; absent values keep this theme's. */
   copyWith(patch: Partial<ThemeFields>): ThemeRecord {
-    return new ThemeRecord({ ...this.fields(), ...patch });
+    return new ThemeRecord({
+      colorScheme: patch.colorScheme ?? this.colorScheme,
+      brightness: patch.brightness ?? this.brightness,
+      isDark: patch.isDark ?? this.isDark,
+      accentColor: patch.accentColor ?? this.accentColor,
+      onAccentColor: patch.onAccentColor ?? this.onAccentColor,
+      canvasColor: patch.canvasColor ?? this.canvasColor,
+      scaffoldBackgroundColor: patch.scaffoldBackgroundColor ?? this.scaffoldBackgroundColor,
+      dialogBackgroundColor: patch.dialogBackgroundColor ?? this.dialogBackgroundColor,
+      backgroundColor: patch.backgroundColor ?? this.backgroundColor,
+      cardColor: patch.cardColor ?? this.cardColor,
+      bottomBarColor: patch.bottomBarColor ?? this.bottomBarColor,
+      dividerColor: patch.dividerColor ?? this.dividerColor,
+      errorColor: patch.errorColor ?? this.errorColor,
+      mainTextTheme: patch.mainTextTheme ?? this.mainTextTheme,
+      accentTextTheme: patch.accentTextTheme ?? this.accentTextTheme,
+      mainIconStyle: patch.mainIconStyle ?? this.mainIconStyle,
+      accentIconStyle: patch.accentIconStyle ?? this.accentIconStyle,
+      appBarStyle: patch.appBarStyle ?? this.appBarStyle,
+      surfaceStyle: patch.surfaceStyle ?? this.surfaceStyle,
+      typography: patch.typography ?? this.typography,
+    });
   }
 
   fields(): ThemeFields {

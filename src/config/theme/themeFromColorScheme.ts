@@ -15,8 +15,19 @@ type SchemeColors = Omit<
   | "typography"
 >;
 
-/** The colour values a theme derives from a scheme alone. */
+const derived = new WeakMap<ColorScheme, SchemeColors>();
+
+/** The colour values a theme derives from a scheme alone (kept per scheme: both are immutable). */
 export function colorsFromScheme(scheme: ColorScheme): SchemeColors {
+  let colors = derived.get(scheme);
+  if (colors === undefined) {
+    colors = deriveColors(scheme);
+    derived.set(scheme, colors);
+  }
+  return colors;
+}
+
+function deriveColors(scheme: ColorScheme): SchemeColors {
   return {
     colorScheme: scheme,
     brightness: scheme.brightness,

@@ -50,7 +50,14 @@ export interface AdNetworkSettingsPatch {
   readonly units?: Readonly<Record<string, Partial<AdUnitBehaviour>>>;
 }
 
-/** The local storage key read in development and browser-test runs (JSON of a patch). */
+/**
+ * The local storage key whose JSON (an `AdNetworkSettingsPatch`) patches the settings in
+ * development and browser-test runs. It is read again at every start, load and consent request,
+ * so it can be set before the app starts (for instance from a Playwright init script) or changed
+ * while it runs. Example: `{"defaultUnit": {"fill": false}, "units": {"<unit id>": {"latencyMs":
+ * 2000}}, "startLatencyMs": 3500, "consent": {"required": true}}`. Malformed JSON is ignored with a
+ * console warning. The consent choice itself is kept under "testAdNetwork.consentChoice".
+ */
 export const testAdNetworkSettingsKey = "testAdNetwork";
 
 /** Quick answers, every ad filled, no consent needed. */

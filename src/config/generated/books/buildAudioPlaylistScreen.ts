@@ -1,13 +1,20 @@
 import { AudioPlaylistScreenConfig } from "../../records/AudioPlaylistScreenConfig";
-import { IconGlyph } from "../../records/IconGlyph";
 import type { Playlist } from "../../records/Playlist";
 import { SearchKind } from "../../records/SearchKind";
 import type { ThemeRecord } from "../../theme/ThemeRecord";
-import { adMobBanner, adMobInterstitial } from "../adNetworks";
+import { bannerNetworks, interstitialNetworks } from "../adNetworks";
+import { audioPlaylistIcon } from "../screenIcons";
 import type { BookRow } from "../bookTable";
 import { bookNaming } from "./bookNaming";
 
-const audioTags = ["audio", "player", "online", "audio", "player", "online"] as const;
+const audioTags: readonly string[] = Object.freeze([
+  "audio",
+  "player",
+  "online",
+  "audio",
+  "player",
+  "online",
+]);
 
 /** Books whose audio screen has the dark app bar. */
 export const darkAppBarAudioBooks: ReadonlySet<number> = new Set([1, 18]);
@@ -23,7 +30,7 @@ export function buildAudioPlaylistScreen(
   const emptyTexts = book.number === 1 ? { subtitle: "", secondaryText: "" } : {};
   return new AudioPlaylistScreenConfig({
     route: naming.audioRoute,
-    icon: IconGlyph.solid(0xf001),
+    icon: audioPlaylistIcon,
     title: naming.audioTitle,
     searchKind: SearchKind.none,
     ...emptyTexts,
@@ -32,8 +39,8 @@ export function buildAudioPlaylistScreen(
     theme,
     showBanner: true,
     showInterstitial: true,
-    bannerAdNetworks: [adMobBanner],
-    interstitialAdNetworks: [adMobInterstitial],
+    bannerAdNetworks: bannerNetworks,
+    interstitialAdNetworks: interstitialNetworks,
     playlist,
   });
 }

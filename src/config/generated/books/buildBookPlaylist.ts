@@ -19,7 +19,7 @@ export function buildBookPlaylist(book: BookRow, contentServerHost: string): Pla
       new AudioTrack(
         AudioSourceKind.network,
         chapterTrackUrl(contentServerHost, book.number, chapter),
-        new TrackMetadata({ title: `Capítulo ${chapter}`, album }),
+        new TrackMetadata(`Capítulo ${chapter}`, album),
       ),
     );
   }

@@ -1,26 +1,28 @@
 import { HtmlPageScreenConfig } from "../../records/HtmlPageScreenConfig";
-import { IconGlyph } from "../../records/IconGlyph";
 import { SearchKind } from "../../records/SearchKind";
 import type { ThemeRecord } from "../../theme/ThemeRecord";
-import { adMobBanner, adMobInterstitial } from "../adNetworks";
+import { bannerNetworks, interstitialNetworks } from "../adNetworks";
+import { htmlPageIcon } from "../screenIcons";
 import type { BookRow } from "../bookTable";
 import { bookNaming } from "./bookNaming";
+
+const noTags: readonly string[] = Object.freeze([]);
 
 /** The HTML page screen showing a book's text. */
 export function buildHtmlBookPage(book: BookRow, theme: ThemeRecord): HtmlPageScreenConfig {
   const naming = bookNaming(book);
   return new HtmlPageScreenConfig({
     route: naming.htmlRoute,
-    icon: IconGlyph.solid(0xf1c6),
+    icon: htmlPageIcon,
     title: naming.htmlTitle,
     searchKind: SearchKind.none,
-    tags: [],
+    tags: noTags,
     navigationKind: "drawer",
     theme,
     showBanner: true,
     showInterstitial: true,
-    bannerAdNetworks: [adMobBanner],
-    interstitialAdNetworks: [adMobInterstitial],
+    bannerAdNetworks: bannerNetworks,
+    interstitialAdNetworks: interstitialNetworks,
     assetPath: naming.htmlAssetPath,
   });
 }

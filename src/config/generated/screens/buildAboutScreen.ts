@@ -1,13 +1,13 @@
 import { AboutScreenConfig } from "../../records/AboutScreenConfig";
-import { IconGlyph } from "../../records/IconGlyph";
 import { SearchKind } from "../../records/SearchKind";
+import { aboutIcon } from "../screenIcons";
 import { aboutRoute } from "../routes";
 
 /** The About page; it has no theme of its own, so the app theme applies. */
 export function buildAboutScreen(siteName: string, downloadPageUrl: string): AboutScreenConfig {
   return new AboutScreenConfig({
     route: aboutRoute,
-    icon: IconGlyph.solid(0xf129),
+    icon: aboutIcon,
     title: "About",
     searchKind: SearchKind.none,
     tags: [],

@@ -1,6 +1,6 @@
 import { HtmlPageScreenConfig } from "../../records/HtmlPageScreenConfig";
-import { IconGlyph } from "../../records/IconGlyph";
 import { SearchKind } from "../../records/SearchKind";
+import { htmlPageIcon } from "../screenIcons";
 import type { ThemeRecord } from "../../theme/ThemeRecord";
 import { adMobInterstitial } from "../adNetworks";
 import { appName } from "../appConfigConstants";
@@ -15,7 +15,7 @@ export const homePageSubtitle = "Libros de la Biblia";
 export function buildHomePage(theme: ThemeRecord): HtmlPageScreenConfig {
   return new HtmlPageScreenConfig({
     route: homeRoute,
-    icon: IconGlyph.solid(0xf1c6),
+    icon: htmlPageIcon,
     title: appName,
     searchKind: SearchKind.none,
     subtitle: homePageSubtitle,

@@ -1,6 +1,6 @@
 import { HtmlPageScreenConfig } from "../../records/HtmlPageScreenConfig";
-import { IconGlyph } from "../../records/IconGlyph";
 import { SearchKind } from "../../records/SearchKind";
+import { htmlPageIcon } from "../screenIcons";
 import type { ThemeRecord } from "../../theme/ThemeRecord";
 import { privacyPolicyAssetPath, privacyPolicyRoute } from "../routes";
 
@@ -8,7 +8,7 @@ import { privacyPolicyAssetPath, privacyPolicyRoute } from "../routes";
 export function buildPrivacyPolicyPage(theme: ThemeRecord): HtmlPageScreenConfig {
   return new HtmlPageScreenConfig({
     route: privacyPolicyRoute,
-    icon: IconGlyph.solid(0xf1c6),
+    icon: htmlPageIcon,
     title: "Privacy Policy",
     searchKind: SearchKind.none,
     tags: [],

@@ -8,5 +8,5 @@ export function buildScreenThemeWithDarkAppBar(
   appTheme: ThemeRecord,
   scheme: ColorScheme,
 ): ThemeRecord {
-  return buildScreenTheme(appTheme, scheme).copyWith({ appBarStyle: buildAppBarStyle() });
+  return buildScreenTheme(appTheme, scheme, buildAppBarStyle());
 }
