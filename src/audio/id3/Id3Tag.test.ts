@@ -51,18 +51,19 @@ describe("ID3 value records", () => {
 describe("Id3Tag", () => {
   const nested = new Map([["spa:", new Id3Comment("spa", "", "x")]]);
   const tag = (fields: Id3TagMap, version = "2.3.0") => new Id3Tag("ID3", version, fields);
+  const url = new Id3UserUrl("d", "u");
 
   it.each([
     [
       "the same fields in another order",
       tag(
-        new Map([
+        new Map<string, string | Id3UserUrl>([
           ["title", "a"],
-          ["url", new Id3UserUrl("d", "u")],
+          ["url", url],
         ]),
       ),
       tag(
-        new Map([
+        new Map<string, string | Id3UserUrl>([
           ["url", new Id3UserUrl("d", "u")],
           ["title", "a"],
         ]),
