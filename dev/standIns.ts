@@ -1,4 +1,7 @@
 import type { StandIn } from "./StandIn";
+import { crashIngest } from "./crashIngest.ts";
 
 /** The local stand-ins for the outside services, in the order they see a request. */
-export const standIns: readonly StandIn[] = [];
+export const standIns: readonly StandIn[] = [
+  crashIngest,
+];

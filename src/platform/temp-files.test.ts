@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { createMemoryTemporaryFiles, temporaryFileNameOf, temporaryFileUri } from "./temp-files";
+
+describe("temporary files", () => {
+  it.each(["music.png", "imageCapítulo 3.jpg", "image100% #1?.jpg"])(
+    "names %s by a URI that leads back to it",
+    (name) => {
+      const uri = temporaryFileUri(name);
+      expect(uri.startsWith("file:///tmp/")).toBe(true);
+      expect(temporaryFileNameOf(uri)).toBe(name);
+    },
+  );
+
+  it("accepts the URI with extra slashes after the scheme", () => {
+    expect(temporaryFileNameOf("file:////tmp/music.png")).toBe("music.png");
+  });
+
+  it.each(["", ".", "..", "imageAC/DC.jpg", "a\\b", "x\0y"])(
+    "refuses %j as a file name",
+    async (name) => {
+      const files = createMemoryTemporaryFiles();
+      await expect(files.write(name, new Uint8Array([1]))).rejects.toThrow(TypeError);
+      expect(files.files.size).toBe(0);
+    },
+  );
+
+  it.each([
+    "file:///etc/passwd",
+    "file:///tmp/..%2Fsecret",
+    "https://host/tmp/a.png",
+    "file:///tmp/%E0%A4%A",
+  ])("refuses to resolve %s", async (uri) => {
+    await expect(createMemoryTemporaryFiles().resolveToBlobUrl(uri)).rejects.toThrow(TypeError);
+  });
+
+  it("replaces a file of the same name, and resolves only written files", async () => {
+    const files = createMemoryTemporaryFiles();
+    const uri = await files.write("imageA.jpg", new Uint8Array([1]));
+    await files.write("imageA.jpg", new Uint8Array([2, 3]));
+    expect([...files.files.get("imageA.jpg")!]).toEqual([2, 3]);
+    await expect(files.resolveToBlobUrl(uri)).resolves.toMatch(/^blob:/);
+    await expect(files.resolveToBlobUrl(files.uriOf("music.png"))).rejects.toThrow();
+  });
+});

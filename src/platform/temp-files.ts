@@ -1,0 +1,146 @@
+/**
+ * The app's temporary directory: files written here outlive the page only as long as the browser
+ * keeps the origin's storage.
+ *
+ * Files are named by a plain file name, never a path: a name that is empty, "." or "..", or holds
+ * "/", "\" or a NUL character is refused (the operation rejects with a `TypeError`), so no name
+ * can reach outside the directory.
+ */
+export interface TemporaryFiles {
+  /**
+   * Writes `bytes` as the file `name`, replacing any earlier file of that name. Resolves to the
+   * file's URI once the bytes are stored; rejects when the directory cannot be reached or the
+   * write fails (an earlier file of that name may then be gone).
+   */
+  write(name: string, bytes: Uint8Array): Promise<string>;
+  /** The URI of the file `name`: "file:///tmp/" and the URI-encoded name. */
+  uriOf(name: string): string;
+  /**
+   * A "blob:" URL holding the current content of the file a URI names, for places that cannot
+   * read "file:" URIs (images, media-session artwork). Rejects when the URI names no file of this
+   * directory. The URL stays valid until the file is written again.
+   */
+  resolveToBlobUrl(uri: string): Promise<string>;
+}
+
+/** The directory's path in file URIs. */
+export const temporaryDirectoryPath = "/tmp";
+
+function checkName(name: string): string {
+  if (name === "" || name === "." || name === ".." || /[/\\\0]/.test(name)) {
+    throw new TypeError(`Not a plain file name: ${JSON.stringify(name)}`);
+  }
+  return name;
+}
+
+export function temporaryFileUri(name: string): string {
+  return `file://${temporaryDirectoryPath}/${encodeURIComponent(checkName(name))}`;
+}
+
+/**
+ * The file name a URI of the directory names. Extra slashes after "file:" are accepted, as
+ * callers may join "file:///" with an absolute path.
+ */
+export function temporaryFileNameOf(uri: string): string {
+  const prefix = `${temporaryDirectoryPath.slice(1)}/`;
+  const match = /^file:\/*(.*)$/i.exec(uri);
+  if (!match || !match[1].startsWith(prefix)) throw new TypeError(`Not a temporary file: ${uri}`);
+  let name: string;
+  try {
+    name = decodeURIComponent(match[1].slice(prefix.length));
+  } catch {
+    throw new TypeError(`Not a temporary file: ${uri}`);
+  }
+  return checkName(name);
+}
+
+/** Blob URLs handed out, one per file, let go when the file changes. */
+function createBlobUrlCache(revoke: (url: string) => void) {
+  const urls = new Map<string, string>();
+  return {
+    get: (name: string) => urls.get(name),
+    set: (name: string, url: string) => void urls.set(name, url),
+    drop(name: string) {
+      const url = urls.get(name);
+      if (url === undefined) return;
+      urls.delete(name);
+      revoke(url);
+    },
+  };
+}
+
+/** The temporary directory as a folder "tmp" of the Origin Private File System. */
+export function createBrowserTemporaryFiles(
+  storage: () => StorageManager = () => navigator.storage,
+) {
+  let directory: Promise<FileSystemDirectoryHandle> | undefined;
+  const openDirectory = () => {
+    directory ??= storage()
+      .getDirectory()
+      .then((root) => root.getDirectoryHandle(temporaryDirectoryPath.slice(1), { create: true }));
+    // A failed open is tried again at the next call.
+    directory.catch(() => (directory = undefined));
+    return directory;
+  };
+  const blobUrls = createBlobUrlCache((url) => URL.revokeObjectURL(url));
+
+  return {
+    async write(name: string, bytes: Uint8Array) {
+      checkName(name);
+      const file = await (await openDirectory()).getFileHandle(name, { create: true });
+      blobUrls.drop(name);
+      const writable = await file.createWritable();
+      try {
+        await writable.write(new Uint8Array(bytes));
+        await writable.close();
+      } catch (error) {
+        await writable.abort().catch(() => {});
+        throw error;
+      }
+      return temporaryFileUri(name);
+    },
+    uriOf: temporaryFileUri,
+    async resolveToBlobUrl(uri: string) {
+      const name = temporaryFileNameOf(uri);
+      const cached = blobUrls.get(name);
+      if (cached !== undefined) return cached;
+      const file = await (await (await openDirectory()).getFileHandle(name)).getFile();
+      const url = URL.createObjectURL(file);
+      blobUrls.set(name, url);
+      return url;
+    },
+  } satisfies TemporaryFiles;
+}
+
+/**
+ * A temporary directory in memory for tests. `files` holds the written bytes by name; blob URLs
+ * are "blob:memory-temp/" and the encoded name. With `failWith` set, every write rejects with it.
+ */
+export function createMemoryTemporaryFiles() {
+  const files = new Map<string, Uint8Array>();
+  const state: { failWith: Error | undefined } = { failWith: undefined };
+  const fake = {
+    files,
+    set failWith(error: Error | undefined) {
+      state.failWith = error;
+    },
+    get failWith() {
+      return state.failWith;
+    },
+    async write(name: string, bytes: Uint8Array) {
+      checkName(name);
+      if (state.failWith) throw state.failWith;
+      files.set(name, bytes.slice());
+      return temporaryFileUri(name);
+    },
+    uriOf: temporaryFileUri,
+    async resolveToBlobUrl(uri: string) {
+      const name = temporaryFileNameOf(uri);
+      if (!files.has(name)) throw new DOMException(`No file ${name}`, "NotFoundError");
+      return `blob:memory-temp/${encodeURIComponent(name)}`;
+    },
+  };
+  return fake satisfies TemporaryFiles;
+}
+
+export type MemoryTemporaryFiles = ReturnType<typeof createMemoryTemporaryFiles>;
