@@ -1,0 +1,4 @@
+import { serveWorkerFunction } from "../../src/platform/worker";
+import { reverseBytes } from "./reverseBytes";
+
+serveWorkerFunction(reverseBytes);
