@@ -6,8 +6,8 @@
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
-/** `import.meta.env` is Vite's; plain Node (tsx) has none. */
-const env: Env = (import.meta as { env?: Env }).env ?? {};
+// Written out literally so that Vite replaces it; plain Node (tsx) has no `import.meta.env`.
+const env: Env = import.meta.env ?? {};
 
 function read(name: string): string | undefined {
   const value = env[name];
