@@ -3,8 +3,8 @@
  * keeps the origin's storage.
  *
  * Files are named by a plain file name, never a path: a name that is empty, "." or "..", or holds
- * "/", "\" or a NUL character is refused (the operation rejects with a `TypeError`), so no name
- * can reach outside the directory.
+ * "/", "\" or a NUL character is refused with a `TypeError` (`write` and `resolveToBlobUrl`
+ * reject with it, `uriOf` throws it), so no name can reach outside the directory.
  */
 export interface TemporaryFiles {
   /**
