@@ -68,7 +68,7 @@ const figures: readonly Figure[] = [
   (bundle) => {
     const times = Array.from({ length: runs }, () => firstReadMs(bundle));
     const value = median(times);
-    return `config first read of the route list: ${value.toFixed(2)} ms (median of ${runs} fresh processes; target <= ${targetMs} ms${value <= targetMs ? "" : ", MISSED"})`;
+    return `config first read of the route list: ${value.toFixed(2)} ms (median of ${runs} fresh processes; target <= ${targetMs} ms${value <= targetMs ? ", met" : ", missed"})`;
   },
   (bundle) => {
     const size = gzipSync(readFileSync(bundle), { level: 9 }).length;

@@ -45,6 +45,8 @@ export interface ScreenFields {
 export abstract class ScreenConfig extends ValueRecord {
   abstract readonly kind: ScreenKind;
 
+  // Set in the constructor; `declare` spares each instance a first definition as undefined
+  // (over a hundred of these are built on the first read of the routes).
   declare readonly route: string;
   declare readonly icon: IconGlyph;
   declare readonly title: string;

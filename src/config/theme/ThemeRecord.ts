@@ -45,6 +45,8 @@ export interface ThemeFields {
  * and surface styles. The UI layer turns it into its widget toolkit's theme.
  */
 export class ThemeRecord extends ValueRecord implements ThemeFields {
+  // Set in the constructor; `declare` spares each instance a first definition as undefined
+  // (over a hundred of these are built on the first read of the routes).
   declare readonly colorScheme: ColorScheme;
   declare readonly brightness: Brightness;
   declare readonly isDark: boolean;

@@ -5,22 +5,27 @@ import { TrackMetadata } from "../../records/TrackMetadata";
 import type { BookRow } from "../bookTable";
 import { bookNaming } from "./bookNaming";
 
+/** The HTTPS folder of a book's chapters on the content server. */
+function bookFolderUrl(contentServerHost: string, book: number): string {
+  return `https://${contentServerHost}/mp3bible/spanish/${book}/`;
+}
+
 /** The HTTPS address of one chapter on the content server. */
 export function chapterTrackUrl(contentServerHost: string, book: number, chapter: number): string {
-  return `https://${contentServerHost}/mp3bible/spanish/${book}/${chapter}.mp3`;
+  return `${bookFolderUrl(contentServerHost, book)}${chapter}.mp3`;
 }
 
 /** One streamed track per chapter, in chapter order. */
 export function buildBookPlaylist(book: BookRow, contentServerHost: string): Playlist {
   const album = bookNaming(book).album;
-  const tracks: AudioTrack[] = [];
+  const folder = bookFolderUrl(contentServerHost, book.number);
+  // 1,189 tracks are built on the first read of the routes: one sized list, few string joins.
+  const tracks = new Array<AudioTrack>(book.chapters);
   for (let chapter = 1; chapter <= book.chapters; chapter++) {
-    tracks.push(
-      new AudioTrack(
-        AudioSourceKind.network,
-        chapterTrackUrl(contentServerHost, book.number, chapter),
-        new TrackMetadata(`Capítulo ${chapter}`, album),
-      ),
+    tracks[chapter - 1] = new AudioTrack(
+      AudioSourceKind.network,
+      folder + chapter + ".mp3",
+      new TrackMetadata("Capítulo " + chapter, album),
     );
   }
   return new Playlist(tracks);
