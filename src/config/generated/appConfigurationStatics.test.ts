@@ -7,6 +7,8 @@ import { DrawerItem } from "../records/DrawerItem";
 import { HtmlPageScreenConfig } from "../records/HtmlPageScreenConfig";
 import type { AnyRouteEntry } from "../records/RouteEntry";
 import type { ScreenConfig } from "../records/ScreenConfig";
+import { AppConfig } from "../records/AppConfig";
+import { appConfigConstants } from "./appConfigConstants";
 import { AppConfigurationStatics, appConfigurationStatics } from "./appConfigurationStatics";
 import {
   audioBibleDashboardRoute,
@@ -448,5 +450,33 @@ describe("screens that are not per book, units and settings", () => {
     });
     expect(statics.buildCrashReportSettings.buildId).toBe("69077");
     expect(statics.buildCrashReportSettings.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
+  });
+});
+
+describe("the app record", () => {
+  it("is assembled from the eight reads and the constants, its home route naming the first entry", () => {
+    const s = new AppConfigurationStatics();
+    const config = new AppConfig({
+      ...appConfigConstants,
+      routes: s.buildRouteEntries,
+      theme: s.buildAppTheme,
+      bannerAdUnits: s.buildBannerAdUnits,
+      interstitialAdUnits: s.buildInterstitialAdUnits,
+      drawer: s.buildNavigationDrawer,
+      listenerAdUnits: s.buildListenerAdUnits,
+      backendPing: s.buildBackendPingSettings,
+      auxiliaryAdUnits: s.buildAuxiliaryAdUnits,
+    });
+    expect(config.routes[0].screen.route).toBe(config.homeRoute);
+    expect(config.ratingPrompt.storeId).toBe(config.applicationId);
+    expect([
+      config.appName,
+      config.versionName,
+      config.versionCode,
+      config.builderVersion,
+      config.projectId,
+    ]).toEqual(["Verbilo", "4.60", 1075, "2.75.2", "2669721"]);
+    expect(config.rootScopeOverride).toBeUndefined();
+    expect(config.routes[0].screen.title).toBe(config.appName);
   });
 });
