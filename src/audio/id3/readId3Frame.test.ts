@@ -103,7 +103,7 @@ describe("readId3Frame", () => {
   ])("decodes %s", (_, frameBytes, key, value) => {
     const { entry } = read(frameBytes);
     expect(entry?.key).toBe(key);
-    expect(entry?.value).toEqual(value);
+    expect(entry?.value).toStrictEqual(value);
   });
 
   it("files a picture under its type's name and a comment under language:description", () => {

@@ -4,13 +4,20 @@ export type ByteParts = readonly (number | string | Uint8Array | readonly number
 
 /** Concatenates numbers (one byte each), ISO-8859-1 texts and byte arrays. */
 export function bytes(...parts: ByteParts): Uint8Array {
-  const out: number[] = [];
-  for (const part of parts) {
-    if (typeof part === "number") out.push(part);
-    else if (typeof part === "string") for (const ch of part) out.push(ch.charCodeAt(0) & 0xff);
-    else out.push(...part);
+  const chunks = parts.map((part) =>
+    typeof part === "number"
+      ? [part]
+      : typeof part === "string"
+        ? Array.from(part, (ch) => ch.charCodeAt(0) & 0xff)
+        : part,
+  );
+  const out = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
   }
-  return Uint8Array.from(out);
+  return out;
 }
 
 /** UTF-16 text with a little-endian byte-order mark. */
