@@ -1,0 +1,14 @@
+export { Navigator, createNavigator } from "./Navigator";
+export type { NavigatorOptions, NavigatorState, PageBuilder, RouteTable } from "./Navigator";
+export type { NavigatorObserver } from "./NavigatorObserver";
+export { LocalHistoryEntry, PageRoute, PopupRoute, Route } from "./Route";
+export type { BackHandler, RouteOptions, RouteSettings } from "./Route";
+export { NavigatorView } from "./NavigatorView";
+export { useNavigator } from "./useNavigator";
+export { useRoute } from "./useRoute";
+export { useRouteStatus, type RouteStatus } from "./useRouteStatus";
+export { useBackHandler } from "./useBackHandler";
+export { useLocalHistoryEntry } from "./useLocalHistoryEntry";
+export { browserSessionHistory, type SessionHistory } from "./SessionHistory";
+export { FakeSessionHistory } from "./FakeSessionHistory";
+export { syncSessionHistory } from "./syncSessionHistory";
