@@ -14,7 +14,7 @@ const fixtures = "src/audio/id3/fixtures";
 const pictures = join(fixtures, "pictures");
 const python = "/usr/bin/python3";
 
-interface PictureSpec {
+interface WrittenPicture {
   readonly type: number;
   readonly mime: string;
   readonly description: string;
@@ -22,7 +22,7 @@ interface PictureSpec {
   readonly image: string;
 }
 
-type FrameSpec =
+type WrittenFrame =
   | { readonly kind: "text"; readonly id: string; readonly text: string }
   | { readonly kind: "TXXX"; readonly desc: string; readonly text: string }
   | { readonly kind: "WXXX"; readonly desc: string; readonly url: string }
@@ -32,7 +32,7 @@ type FrameSpec =
       readonly desc: string;
       readonly text: string;
     }
-  | ({ readonly kind: "APIC" } & PictureSpec);
+  | ({ readonly kind: "APIC" } & WrittenPicture);
 
 /** One corpus file as the manifest describes it. */
 interface CorpusEntry {
@@ -42,9 +42,9 @@ interface CorpusEntry {
   version: string;
   encoding: number;
   /** Frames as the writer was asked to write them. */
-  frames: FrameSpec[];
+  frames: WrittenFrame[];
   /** The pictures in the order the writer put them in the file. */
-  pictures: PictureSpec[];
+  pictures: WrittenPicture[];
   /** The picture file `extractId3Picture` must return, or null when it must fail. */
   expectedPicture: string | null;
   /** The ID3v1 fields, as the writer's own parser reads them back. */
@@ -104,7 +104,7 @@ function checkWhole(name: string, data: Buffer): void {
   }
 }
 
-const picture = (type: number, image: string, description: string): PictureSpec => ({
+const picture = (type: number, image: string, description: string): WrittenPicture => ({
   type,
   mime: image.endsWith(".png") ? "image/png" : "image/jpeg",
   description,
@@ -214,7 +214,7 @@ function writeWithMutagen(
   audio: Uint8Array,
   version: 3 | 4,
   encoding: number,
-  frames: FrameSpec[],
+  frames: WrittenFrame[],
   v1 = false,
 ): CorpusEntry {
   const path = join(fixtures, file);
@@ -234,13 +234,18 @@ function writeWithMutagen(
     pictures: { type: number; description: string }[];
     id3v1?: Record<string, string>;
   };
-  const specs = frames.filter(
-    (frame): frame is { kind: "APIC" } & PictureSpec => frame.kind === "APIC",
+  const asked = frames.filter(
+    (frame): frame is { kind: "APIC" } & WrittenPicture => frame.kind === "APIC",
   );
   const inFileOrder = back.pictures.map(({ type, description }) => {
-    const spec = specs.find((s) => s.type === type && s.description === description);
-    if (spec === undefined) throw new Error(`${file}: Mutagen wrote an unexpected picture`);
-    return { type: spec.type, mime: spec.mime, description: spec.description, image: spec.image };
+    const written = asked.find((s) => s.type === type && s.description === description);
+    if (written === undefined) throw new Error(`${file}: Mutagen wrote an unexpected picture`);
+    return {
+      type: written.type,
+      mime: written.mime,
+      description: written.description,
+      image: written.image,
+    };
   });
   return {
     file,
@@ -255,7 +260,7 @@ function writeWithMutagen(
 }
 
 /** Of the picture type met first in the file, the last picture of that type. */
-function expectedPicture(inFileOrder: readonly PictureSpec[]): string | null {
+function expectedPicture(inFileOrder: readonly WrittenPicture[]): string | null {
   if (inFileOrder.length === 0) return null;
   const type = inFileOrder[0].type;
   return inFileOrder.filter((p) => p.type === type).at(-1)?.image ?? null;
@@ -266,8 +271,8 @@ function main(): void {
   mkdirSync(pictures, { recursive: true });
   makePictures();
   const audio = baseAudio();
-  const text = (id: string, value: string): FrameSpec => ({ kind: "text", id, text: value });
-  const apic = (p: PictureSpec): FrameSpec => ({ kind: "APIC", ...p });
+  const text = (id: string, value: string): WrittenFrame => ({ kind: "text", id, text: value });
+  const apic = (p: WrittenPicture): WrittenFrame => ({ kind: "APIC", ...p });
   const book = [
     text("TIT2", "Capítulo 1"),
     text("TPE1", "Reina-Valera 1909"),
@@ -277,7 +282,7 @@ function main(): void {
 
   const front = picture(3, "front.jpg", "");
   const nodeFront = [...book, text("TYER", "1909"), apic(front)];
-  const nodeFrontAll: FrameSpec[] = [
+  const nodeFrontAll: WrittenFrame[] = [
     ...nodeFront,
     { kind: "COMM", lang: "spa", desc: "nota", text: "Dominio público" },
     { kind: "TXXX", desc: "Libro", text: "1" },

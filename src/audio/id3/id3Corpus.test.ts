@@ -15,27 +15,27 @@ import { initId3TagReader } from "./Id3TagReader";
 import { Id3UserUrl } from "./Id3UserUrl";
 import { readId3Tags } from "./readId3Tags";
 
-interface PictureSpec {
+interface WrittenPicture {
   type: number;
   mime: string;
   description: string;
   image: string;
 }
 
-type FrameSpec =
+type WrittenFrame =
   | { kind: "text"; id: string; text: string }
   | { kind: "TXXX"; desc: string; text: string }
   | { kind: "WXXX"; desc: string; url: string }
   | { kind: "COMM" | "USLT"; lang: string; desc: string; text: string }
-  | ({ kind: "APIC" } & PictureSpec);
+  | ({ kind: "APIC" } & WrittenPicture);
 
 interface CorpusEntry {
   file: string;
   writer: string;
   version: string;
   encoding: number;
-  frames: FrameSpec[];
-  pictures: PictureSpec[];
+  frames: WrittenFrame[];
+  pictures: WrittenPicture[];
   expectedPicture: string | null;
   id3v1?: Record<string, string>;
 }
@@ -91,16 +91,18 @@ describe.each(manifest.map((entry) => [`${entry.file} (${entry.writer})`, entry]
       }
 
       // Each picture type once, in the order first met, holding its last picture.
-      const lastOfType = new Map<number, PictureSpec>();
+      const lastOfType = new Map<number, WrittenPicture>();
       for (const p of entry.pictures) lastOfType.set(p.type, p);
       const firstMet = [...new Set(entry.pictures.map((p) => p.type))];
       const pictures = v2.tags.get("picture") as Map<string, Id3Picture> | undefined;
       expect([...(pictures?.keys() ?? [])]).toEqual(firstMet.map((type) => id3PictureTypes[type]));
       for (const type of firstMet) {
-        const spec = lastOfType.get(type)!;
+        const written = lastOfType.get(type)!;
         const read = pictures?.get(id3PictureTypes[type]);
         expect(
-          read?.equals(new Id3Picture(load(spec.image), spec.description, spec.type, spec.mime)),
+          read?.equals(
+            new Id3Picture(load(written.image), written.description, written.type, written.mime),
+          ),
         ).toBe(true);
       }
 
