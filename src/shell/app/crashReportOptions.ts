@@ -1,4 +1,8 @@
 import type { AppConfig } from "../../config/records/AppConfig";
+import type {
+  CrashReportEvent,
+  CrashReportHint,
+} from "../../platform/crash-reporting/CrashReporting";
 
 /** The crash-report release: applicationId+versionName+versionCode@builderVersion. */
 export function crashReportRelease(config: AppConfig): string {
@@ -15,16 +19,14 @@ export function crashReportScopeTags(config: AppConfig): ReadonlyArray<readonly 
   ];
 }
 
-/** The part of a crash event the before-send hook touches. */
-export interface TaggableEvent {
-  tags?: Record<string, string>;
-}
-
 /**
  * The before-send hook: a text hint names the activity the event came from and becomes its
  * "activity" tag. It never drops an event.
  */
-export function tagEventWithActivity<E extends TaggableEvent>(event: E, hint: unknown): E {
+export function tagEventWithActivity<E extends CrashReportEvent>(
+  event: E,
+  hint: CrashReportHint,
+): E {
   if (typeof hint !== "string") return event;
   if (!event.tags) return { ...event, tags: { activity: hint } };
   event.tags.activity = hint;

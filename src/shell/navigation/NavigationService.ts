@@ -1,5 +1,7 @@
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import type { NavigationInterceptor } from "./NavigationInterceptor";
+import { getPlatform } from "../../platform/Platform";
+import { captureErrorReport } from "../errors/captureErrorReport";
 import { screenKindName } from "./screenKindName";
 
 /** What the service needs of the outside: the event log and crash reporting. */
@@ -88,4 +90,19 @@ export class NavigationService {
 /** Pushes the screen's route by name; the pushed route's result is not awaited. */
 export function pushScreenRoute(screen: ScreenConfig, navigator: ScreenNavigator): void {
   void navigator.pushNamed(screen.route);
+}
+
+let instance: NavigationService | undefined;
+
+/** The app-wide navigation service, created on first use. */
+export function getNavigationService(): NavigationService {
+  instance ??= new NavigationService({
+    logEvent: (name, parameters) => getPlatform().eventAnalytics.logEvent(name, parameters),
+    captureErrorReport,
+  });
+  return instance;
+}
+
+export function resetNavigationServiceForTest(): void {
+  instance = undefined;
 }

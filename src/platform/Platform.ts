@@ -1,0 +1,131 @@
+import type { AdsSdk } from "./ads-sdk/AdsSdk";
+import type { AppAnalyticsService } from "./analytics/AppAnalyticsService";
+import { createEventAnalyticsClient } from "./analytics/createEventAnalyticsClient";
+import { createFakeAppAnalytics } from "./analytics/createFakeAppAnalytics";
+import { createFakeEventAnalytics } from "./analytics/createFakeEventAnalytics";
+import { createFirebaseAppAnalytics } from "./analytics/createFirebaseAppAnalytics";
+import type { EventAnalyticsService } from "./analytics/EventAnalyticsService";
+import { TestAdNetwork } from "./ads-sdk/TestAdNetwork";
+import { FakeAdsSdk } from "./ads-sdk/FakeAdsSdk";
+import { createBrowserAssetReader, createMemoryAssetReader, type AssetReader } from "./assets";
+import { systemClock, type Clock } from "./clock";
+import type { CrashReporting } from "./crash-reporting/CrashReporting";
+import { createFakeCrashReporting } from "./crash-reporting/createFakeCrashReporting";
+import { createSentryCrashReporting } from "./crash-reporting/createSentryCrashReporting";
+import { webCrypto, type CryptoLayer } from "./crypto";
+import { createBrowserDeviceInfo, createFakeDeviceInfo, type DeviceInfo } from "./device-info";
+import { createBrowserHttpClient, createFakeHttpClient, type HttpClient } from "./http";
+import { createBrowserAppLifecycle, createFakeAppLifecycle, type AppLifecycle } from "./lifecycle";
+import { browserLogging, createMemoryLogging, type Logging } from "./logging";
+import { createNativeChannels, NativeChannelHost, type NativeChannels } from "./native-channel";
+import {
+  createBrowserOrientationSetting,
+  createFakeOrientationSetting,
+  type OrientationSetting,
+} from "./orientation";
+import { createBrowserPreferences, createMemoryPreferences, type Preferences } from "./preferences";
+import {
+  createBrowserTemporaryFiles,
+  createMemoryTemporaryFiles,
+  type TemporaryFiles,
+} from "./temp-files";
+import { createBrowserUrlLauncher, createFakeUrlLauncher, type UrlLauncher } from "./url-launcher";
+import {
+  browserBackgroundWorker,
+  createInlineBackgroundWorker,
+  type BackgroundWorker,
+} from "./worker";
+import { browserWebView } from "./web-view/browserWebView";
+import { FakeWebViewPlatform } from "./web-view/FakeWebViewPlatform";
+import type { WebViewPlatform } from "./web-view/WebViewPlatform";
+
+/**
+ * Every device and vendor service the engine uses, made once at start-up. Tests swap the whole
+ * record, or single layers of it, through `setPlatform`.
+ */
+export interface Platform {
+  readonly logging: Logging;
+  readonly preferences: Preferences;
+  readonly deviceInfo: DeviceInfo;
+  readonly orientation: OrientationSetting;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+  readonly urlLauncher: UrlLauncher;
+  readonly assets: AssetReader;
+  readonly http: HttpClient;
+  readonly crypto: CryptoLayer;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly worker: BackgroundWorker;
+  readonly crashReporting: CrashReporting;
+  readonly nativeChannels: NativeChannels;
+  readonly adsSdk: AdsSdk;
+  readonly webView: WebViewPlatform;
+  readonly eventAnalytics: EventAnalyticsService;
+  readonly appAnalytics: AppAnalyticsService;
+}
+
+/** The browser's layers; the event collector's address comes from the build settings. */
+export function createBrowserPlatform(options: { readonly eventCollectorUrl: string }): Platform {
+  return {
+    logging: browserLogging(),
+    preferences: createBrowserPreferences(),
+    deviceInfo: createBrowserDeviceInfo(),
+    orientation: createBrowserOrientationSetting(),
+    lifecycle: createBrowserAppLifecycle(),
+    clock: systemClock,
+    urlLauncher: createBrowserUrlLauncher(),
+    assets: createBrowserAssetReader(),
+    http: createBrowserHttpClient(),
+    crypto: webCrypto,
+    temporaryFiles: createBrowserTemporaryFiles(),
+    worker: browserBackgroundWorker,
+    crashReporting: createSentryCrashReporting(),
+    nativeChannels: createNativeChannels(),
+    adsSdk: new TestAdNetwork(),
+    webView: browserWebView,
+    eventAnalytics: createEventAnalyticsClient({
+      collectorUrl: options.eventCollectorUrl,
+      clock: systemClock,
+    }),
+    appAnalytics: createFirebaseAppAnalytics({ project: undefined }),
+  };
+}
+
+/** The in-memory platform of unit tests: every layer a fake that records what it was asked. */
+export function createTestPlatform() {
+  return {
+    logging: createMemoryLogging(),
+    preferences: createMemoryPreferences(),
+    deviceInfo: createFakeDeviceInfo(34),
+    orientation: createFakeOrientationSetting(),
+    lifecycle: createFakeAppLifecycle(),
+    clock: systemClock,
+    urlLauncher: createFakeUrlLauncher(),
+    assets: createMemoryAssetReader(),
+    http: createFakeHttpClient(),
+    crypto: webCrypto,
+    temporaryFiles: createMemoryTemporaryFiles(),
+    worker: createInlineBackgroundWorker(),
+    crashReporting: createFakeCrashReporting(),
+    nativeChannels: new NativeChannelHost(),
+    adsSdk: new FakeAdsSdk(),
+    webView: new FakeWebViewPlatform(),
+    eventAnalytics: createFakeEventAnalytics(),
+    appAnalytics: createFakeAppAnalytics(),
+  } satisfies Platform;
+}
+
+export type TestPlatform = ReturnType<typeof createTestPlatform>;
+
+let current: Platform | undefined;
+
+/** Installs the platform; start-up does it once, tests before each case. */
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}
+
+/** The installed platform; reading it before start-up has installed one is a programming error. */
+export function getPlatform(): Platform {
+  if (!current) throw new Error("The platform is read before start-up has installed it");
+  return current;
+}

@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import type { AppConfig } from "../../config/records/AppConfig";
+import type { AppServices } from "../../config/records/AppServices";
+import {
+  ActivePlaylistTracker,
+  createActivePlaylistTracker,
+} from "../../audio/ActivePlaylistTracker";
+import { ActivePlaylistTrackerContext } from "../../audio/ActivePlaylistTrackerContext";
+import { getPlatform } from "../../platform/Platform";
+import { CrashReportNavigatorObserver } from "../../platform/crash-reporting/CrashReportNavigatorObserver";
+import { browserSessionHistory, createNavigator, NavigatorView } from "../../platform/ui/navigator";
+import { getNavigationService } from "../navigation/NavigationService";
+import { OrientationRouteObserver } from "../navigation/OrientationRouteObserver";
+import { ScreenNavigationObserver } from "../navigation/ScreenNavigationObserver";
+import { AppConfigContext } from "../root/AppConfigContext";
+import { PageOverlayContext } from "../root/PageOverlayContext";
+import { PageOverlayStateHolder } from "../root/PageOverlayStateHolder";
+import { RouteObserver } from "../root/RouteObserver";
+import { RouteObserverContext } from "../root/RouteObserverContext";
+import { AppTheme } from "./AppTheme";
+import { parseLocaleTag, resolveSupportedLocales } from "./resolveSupportedLocales";
+import { buildRouteTable, buildRouteToScreen } from "./routeTable";
+
+export interface AppRootProps {
+  readonly appConfig: AppConfig;
+  readonly services: AppServices;
+}
+
+/** The root's lasting state: made once when the root is first attached. */
+function createAppRootState(appConfig: AppConfig) {
+  const platform = getPlatform();
+  const routeObserver = new RouteObserver();
+  let tracker: ActivePlaylistTracker | undefined;
+  const lookupTracker = () => (tracker ??= createActivePlaylistTracker());
+  const pageOverlay = new PageOverlayStateHolder();
+  const navigator = createNavigator({
+    routes: buildRouteTable(appConfig.routes),
+    initialRoute: appConfig.homeRoute,
+    observers: [
+      new OrientationRouteObserver(lookupTracker(), (orientations) => {
+        void platform.orientation.setAllowed(orientations);
+      }),
+      new CrashReportNavigatorObserver(platform.crashReporting),
+      new ScreenNavigationObserver(getNavigationService(), buildRouteToScreen(appConfig.routes)),
+      routeObserver,
+    ],
+    history: browserSessionHistory(),
+  });
+  return { routeObserver, lookupTracker, pageOverlay, navigator };
+}
+
+/** The application: its app-wide values around the navigator of the configured routes. */
+export function AppRoot({ appConfig }: AppRootProps): ReactNode {
+  const [state] = useState(() => createAppRootState(appConfig));
+
+  const [locale] = resolveSupportedLocales(navigator.languages.map(parseLocaleTag));
+
+  useEffect(() => {
+    document.title = appConfig.appName;
+    document.documentElement.lang = [locale.languageCode, locale.countryCode]
+      .filter(Boolean)
+      .join("-");
+  }, [appConfig.appName, locale.languageCode, locale.countryCode]);
+
+  useEffect(() => () => state.navigator.dispose(), [state]);
+
+  const tracker = useMemo(() => state.lookupTracker, [state]);
+  return (
+    <AppConfigContext.Provider value={appConfig}>
+      <RouteObserverContext.Provider value={state.routeObserver}>
+        <ActivePlaylistTrackerContext.Provider value={tracker}>
+          <PageOverlayContext.Provider value={state.pageOverlay}>
+            <AppTheme theme={appConfig.theme} locale={locale}>
+              <NavigatorView navigator={state.navigator} />
+            </AppTheme>
+          </PageOverlayContext.Provider>
+        </ActivePlaylistTrackerContext.Provider>
+      </RouteObserverContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

@@ -1,0 +1,42 @@
+import { createRoot } from "react-dom/client";
+import type { AppConfig } from "../../config/records/AppConfig";
+import type { AppServices } from "../../config/records/AppServices";
+import { getPlatform } from "../../platform/Platform";
+import { AppScope, overrideAppValue } from "../../platform/ui/app-scope";
+import { languageSettingsValue, type LanguageSettings } from "../language/languageSettingsValue";
+import { getNavigationService } from "../navigation/NavigationService";
+import { AppRoot } from "./AppRoot";
+import type { StartupSteps } from "./startupSteps";
+
+/** The value of the root scope's one override: the app record's language settings. */
+export function readRootScopeOverride(config: AppConfig): LanguageSettings | undefined {
+  return config.rootScopeOverride as LanguageSettings | undefined;
+}
+
+/**
+ * The rest of start-up, once the ads start-up has completed: app analytics (not awaited), the
+ * root view, then the event-analytics session.
+ */
+export function launchRootView(
+  config: AppConfig,
+  services: AppServices,
+  steps: StartupSteps,
+  container: HTMLElement,
+): void {
+  const { logging } = getPlatform();
+  steps
+    .initializeAppAnalytics(config)
+    .then((analytics) => getNavigationService().interceptors.push(analytics))
+    .catch((error: unknown) => {
+      logging.writeDeveloperLog("Firebase init(analytics) failed");
+      logging.writeDeveloperLog(String(error));
+    });
+
+  createRoot(container).render(
+    <AppScope overrides={[overrideAppValue(languageSettingsValue, readRootScopeOverride(config))]}>
+      <AppRoot appConfig={config} services={services} />
+    </AppScope>,
+  );
+
+  steps.startEventAnalytics(config);
+}

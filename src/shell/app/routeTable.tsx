@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+import type { AnyRouteEntry } from "../../config/records/RouteEntry";
+import type { ScreenConfig } from "../../config/records/ScreenConfig";
+import type { PageBuilder } from "../../platform/ui/navigator";
+import { useAppConfig } from "../root/AppConfigContext";
+import { ProvisionalScreen } from "./ProvisionalScreen";
+
+/**
+ * Builds the view of a route entry's screen: the first entry of the app record with the same
+ * route wins, else the bound entry itself.
+ */
+function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
+  const config = useAppConfig();
+  const found = config.routes.find((candidate) => candidate.screen.route === entry.screen.route);
+  return buildScreenView((found ?? entry).screen);
+}
+
+function buildScreenView(screen: ScreenConfig): ReactNode {
+  switch (screen.kind) {
+    case "htmlPage":
+    case "audioPlaylist":
+    case "dashboard":
+    case "about":
+      return <ProvisionalScreen screen={screen} />;
+  }
+}
+
+/** One named page per route entry, keyed by its screen's route; a later entry replaces an earlier one. */
+export function buildRouteTable(routes: readonly AnyRouteEntry[]): Map<string, PageBuilder> {
+  const table = new Map<string, PageBuilder>();
+  for (const entry of routes) table.set(entry.screen.route, () => <RoutePage entry={entry} />);
+  return table;
+}
+
+/** Route → screen, in list order (a later entry replaces an earlier one). */
+export function buildRouteToScreen(routes: readonly AnyRouteEntry[]): Map<string, ScreenConfig> {
+  return new Map(routes.map((entry) => [entry.screen.route, entry.screen]));
+}
