@@ -1,4 +1,6 @@
 import type { StandIn } from "./StandIn";
+import { analyticsCollector } from "./analyticsCollector.ts";
+import { backend } from "./backend.ts";
 import { contentServer } from "./contentServer.ts";
 import { crashIngest } from "./crashIngest.ts";
 
@@ -6,4 +8,6 @@ import { crashIngest } from "./crashIngest.ts";
 export const standIns: readonly StandIn[] = [
   crashIngest,
   contentServer,
+  backend,
+  analyticsCollector,
 ];
