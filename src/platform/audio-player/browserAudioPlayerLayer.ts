@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from "../clock";
 import type { AudioPlayer, AudioPlayerLayer } from "./AudioPlayer";
 import { HtmlAudioOutput } from "./HtmlAudioOutput";
 import { PlaylistPlayer } from "./PlaylistPlayer";
@@ -7,6 +8,8 @@ export interface BrowserAudioPlayerOptions {
   readonly onElementCreated?: (element: HTMLAudioElement) => void;
   /** The URL of an "asset:///…" path; the app's public folder by default. */
   readonly assetUrl?: (path: string) => string;
+  /** Times the position ticks and the events; the system clock by default. */
+  readonly clock?: Clock;
 }
 
 const assetScheme = "asset:///";
@@ -20,6 +23,7 @@ export function createBrowserAudioPlayerLayer(
   options: BrowserAudioPlayerOptions = {},
 ): AudioPlayerLayer {
   const assetUrl = options.assetUrl ?? defaultAssetUrl;
+  const clock = options.clock ?? systemClock;
   const players = new Set<AudioPlayer<unknown>>();
 
   const layer = {
@@ -29,9 +33,10 @@ export function createBrowserAudioPlayerLayer(
       const player: PlaylistPlayer<T> = new PlaylistPlayer<T>({
         output: new HtmlAudioOutput(element),
         schedule: (tick, everyMs) => {
-          const timer = setInterval(tick, everyMs);
-          return () => clearInterval(timer);
+          const timer = clock.setInterval(tick, everyMs);
+          return () => clock.clearInterval(timer);
         },
+        now: () => clock.now(),
         resolveUrl: (uri) =>
           uri.startsWith(assetScheme) ? assetUrl(uri.slice(assetScheme.length)) : uri,
         onPlay: () => {
