@@ -4,10 +4,10 @@ import "@fontsource/roboto/700.css";
 import { settings } from "./config/generated/settings";
 import { createBrowserPlatform } from "./platform/Platform";
 import { main } from "./shell/app/main";
-import { provisionalStartupSteps } from "./shell/app/provisionalStartupSteps";
+import { appStartupSteps } from "./shell/app/appStartupSteps";
 
 void main(
   document.getElementById("root")!,
-  provisionalStartupSteps,
+  appStartupSteps,
   createBrowserPlatform({ eventCollectorUrl: settings.eventAnalyticsCollectorUrl }),
 );

@@ -79,7 +79,7 @@ export function createBrowserPlatform(options: { readonly eventCollectorUrl: str
     crypto: webCrypto,
     temporaryFiles: createBrowserTemporaryFiles(),
     worker: browserBackgroundWorker,
-    crashReporting: createSentryCrashReporting(),
+    crashReporting: createSentryCrashReporting({ random: testCrashReportDraw() }),
     nativeChannels: createNativeChannels(),
     adsSdk: new TestAdNetwork(),
     webView: browserWebView,
@@ -89,6 +89,16 @@ export function createBrowserPlatform(options: { readonly eventCollectorUrl: str
     }),
     appAnalytics: createFirebaseAppAnalytics({ project: undefined }),
   };
+}
+
+/**
+ * In development and browser-test runs, `localStorage["testCrashReportDraw"]` fixes the number each
+ * error event draws against the sample rate, so a test can make its report go out.
+ */
+function testCrashReportDraw(): (() => number) | undefined {
+  if (!import.meta.env.DEV) return undefined;
+  const draw = Number(window.localStorage.getItem("testCrashReportDraw") ?? Number.NaN);
+  return Number.isFinite(draw) ? () => draw : undefined;
 }
 
 /** The in-memory platform of unit tests: every layer a fake that records what it was asked. */

@@ -20,6 +20,7 @@ import { RouteObserverContext } from "../root/RouteObserverContext";
 import { AppTheme } from "./AppTheme";
 import { parseLocaleTag, resolveSupportedLocales } from "./resolveSupportedLocales";
 import { buildRouteTable, buildRouteToScreen } from "./routeTable";
+import { installTestHooks } from "./testHooks";
 
 export interface AppRootProps {
   readonly appConfig: AppConfig;
@@ -46,6 +47,7 @@ function createAppRootState(appConfig: AppConfig) {
     ],
     history: browserSessionHistory(),
   });
+  installTestHooks(navigator, appConfig);
   return { routeObserver, lookupTracker, pageOverlay, navigator };
 }
 

@@ -1,10 +1,8 @@
 import { createRoot } from "react-dom/client";
 import type { AppConfig } from "../../config/records/AppConfig";
 import type { AppServices } from "../../config/records/AppServices";
-import { getPlatform } from "../../platform/Platform";
 import { AppScope, overrideAppValue } from "../../platform/ui/app-scope";
 import { languageSettingsValue, type LanguageSettings } from "../language/languageSettingsValue";
-import { getNavigationService } from "../navigation/NavigationService";
 import { AppRoot } from "./AppRoot";
 import type { StartupSteps } from "./startupSteps";
 
@@ -23,14 +21,7 @@ export function launchRootView(
   steps: StartupSteps,
   container: HTMLElement,
 ): void {
-  const { logging } = getPlatform();
-  steps
-    .initializeAppAnalytics(config)
-    .then((analytics) => getNavigationService().interceptors.push(analytics))
-    .catch((error: unknown) => {
-      logging.writeDeveloperLog("Firebase init(analytics) failed");
-      logging.writeDeveloperLog(String(error));
-    });
+  void steps.initializeAppAnalytics();
 
   createRoot(container).render(
     <AppScope overrides={[overrideAppValue(languageSettingsValue, readRootScopeOverride(config))]}>

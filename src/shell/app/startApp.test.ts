@@ -17,7 +17,7 @@ const config = buildAppConfig();
 function steps(overrides: Partial<StartupSteps> = {}): StartupSteps {
   return {
     initializeAds: async () => {},
-    initializeAppAnalytics: () => Promise.reject(new Error("off")),
+    initializeAppAnalytics: async () => {},
     startEventAnalytics: () => {},
     ...overrides,
   };

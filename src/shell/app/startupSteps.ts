@@ -1,12 +1,14 @@
 import type { AppConfig } from "../../config/records/AppConfig";
-import type { NavigationInterceptor } from "../navigation/NavigationInterceptor";
 
 /** The steps of start-up that belong to the ads and analytics services. */
 export interface StartupSteps {
   /** The ads start-up; it reports its own errors and always completes normally. */
   initializeAds(config: AppConfig): Promise<void>;
-  /** Starts the app-analytics service and answers its navigation interceptor. */
-  initializeAppAnalytics(config: AppConfig): Promise<NavigationInterceptor>;
+  /**
+   * Starts the app-analytics service and, once it is ready, appends its interceptor; reports its
+   * own failure and never rejects.
+   */
+  initializeAppAnalytics(): Promise<void>;
   /** Sets up the event-analytics session and logs the launch. */
   startEventAnalytics(config: AppConfig): void;
 }
