@@ -9,6 +9,7 @@ import { ActivePlaylistTrackerContext } from "../../audio/ActivePlaylistTrackerC
 import { getPlatform } from "../../platform/Platform";
 import { CrashReportNavigatorObserver } from "../../platform/crash-reporting/CrashReportNavigatorObserver";
 import { browserSessionHistory, createNavigator, NavigatorView } from "../../platform/ui/navigator";
+import { getBackendPingService } from "../../services/backend/BackendPingService";
 import { getNavigationService } from "../navigation/NavigationService";
 import { OrientationRouteObserver } from "../navigation/OrientationRouteObserver";
 import { ScreenNavigationObserver } from "../navigation/ScreenNavigationObserver";
@@ -33,6 +34,8 @@ function createAppRootState(appConfig: AppConfig) {
   const routeObserver = new RouteObserver();
   let tracker: ActivePlaylistTracker | undefined;
   const lookupTracker = () => (tracker ??= createActivePlaylistTracker());
+  // The back-end client is set by the ads start-up, which has completed before the root exists.
+  const backend = getBackendPingService();
   const pageOverlay = new PageOverlayStateHolder();
   const navigator = createNavigator({
     routes: buildRouteTable(appConfig.routes),
@@ -48,7 +51,7 @@ function createAppRootState(appConfig: AppConfig) {
     history: browserSessionHistory(),
   });
   installTestHooks(navigator, appConfig);
-  return { routeObserver, lookupTracker, pageOverlay, navigator };
+  return { routeObserver, lookupTracker, pageOverlay, navigator, backend };
 }
 
 /** The application: its app-wide values around the navigator of the configured routes. */
@@ -64,7 +67,13 @@ export function AppRoot({ appConfig }: AppRootProps): ReactNode {
       .join("-");
   }, [appConfig.appName, locale.languageCode, locale.countryCode]);
 
-  useEffect(() => () => state.navigator.dispose(), [state]);
+  useEffect(
+    () => () => {
+      state.navigator.dispose();
+      state.backend.closeSplashDelays();
+    },
+    [state],
+  );
 
   const tracker = useMemo(() => state.lookupTracker, [state]);
   return (

@@ -1,4 +1,6 @@
 import { getPlatform } from "../../platform/Platform";
+import { createAdsStartupDeps } from "../../services/ads/createAdsStartupDeps";
+import { initializeAds } from "../../services/ads/initializeAds";
 import { initializeAppAnalytics } from "../../services/analytics/initializeAppAnalytics";
 import { startEventAnalytics } from "../../services/analytics/startEventAnalytics";
 import { getNavigationService } from "../navigation/NavigationService";
@@ -6,7 +8,7 @@ import type { StartupSteps } from "./startupSteps";
 
 /** This app's start-up steps, over the installed platform. */
 export const appStartupSteps: StartupSteps = {
-  initializeAds: async () => {},
+  initializeAds: (config) => initializeAds(config, createAdsStartupDeps()),
   initializeAppAnalytics: () => {
     const { appAnalytics, preferences, logging } = getPlatform();
     return initializeAppAnalytics({
