@@ -1,0 +1,31 @@
+import type { ScreenSearchStateHolder } from "./ScreenSearchStateHolder";
+import type { SearchResult } from "./SearchResult";
+import { searchScreensByTags } from "./searchScreensByTags";
+import type { TagSearchSource } from "./TagSearchSource";
+
+/** The search that a query runs; the tag search unless a test gives another. */
+export type ScreenSearch = (source: TagSearchSource, query: string) => Promise<SearchResult[]>;
+
+/**
+ * Drives the holder through one query. Queries are not cancelled: each publishes its own states
+ * when its search completes, so the holder shows the search that completed last.
+ */
+export async function runScreenSearch(
+  holder: ScreenSearchStateHolder,
+  query: string,
+  source: TagSearchSource,
+  search: ScreenSearch = searchScreensByTags,
+): Promise<void> {
+  if (query === "") {
+    holder.showIdle();
+    return;
+  }
+  // Searching as the user types: a word just finished with a space would search the same again.
+  if (query.length >= 2 && query.endsWith(" ")) return;
+  try {
+    holder.showLoading();
+    holder.showResults(await search(source, query));
+  } catch {
+    holder.showError();
+  }
+}

@@ -1,0 +1,59 @@
+import { useCallback } from "react";
+import type { AppConfig } from "../../config/records/AppConfig";
+import type { ScreenConfig } from "../../config/records/ScreenConfig";
+import { SearchKind } from "../../config/records/SearchKind";
+import { useAppConfig } from "../root/AppConfigContext";
+import { runScreenSearch } from "./runScreenSearch";
+import {
+  useScreenSearchStateHolder,
+  type ScreenSearchStateHolder,
+} from "./ScreenSearchStateHolder";
+import { TagSearchSource } from "./TagSearchSource";
+
+/** What a submitted query needs of the view it came from. */
+export interface SearchSubmitContext {
+  readonly appConfig: Pick<AppConfig, "routes">;
+  /** The nearest page frame's results holder. */
+  readonly holder: ScreenSearchStateHolder;
+}
+
+/** The product search that the e-commerce kind would use; this engine has none. */
+export function productSearchSource(): never {
+  throw new Error("The product search source is a stub: this app has no product search");
+}
+
+/** Runs the search that `searchKind` asks for; the tag search is started, not awaited. */
+export function submitSearchOfKind(
+  searchKind: SearchKind,
+  context: SearchSubmitContext,
+  query: string,
+): void {
+  switch (searchKind) {
+    case SearchKind.none:
+      return;
+    case SearchKind.activityTags:
+      void runScreenSearch(context.holder, query, new TagSearchSource(context.appConfig.routes));
+      return;
+    case SearchKind.ecommerce:
+      productSearchSource();
+  }
+}
+
+/** Submits a query typed in a screen's search bar. */
+export function submitScreenSearch(
+  screen: ScreenConfig,
+  context: SearchSubmitContext,
+  query: string,
+): void {
+  submitSearchOfKind(screen.searchKind, context, query);
+}
+
+/** `submitScreenSearch` bound to the screen and the calling view's frame. */
+export function useSubmitScreenSearch(screen: ScreenConfig): (query: string) => void {
+  const appConfig = useAppConfig();
+  const holder = useScreenSearchStateHolder();
+  return useCallback(
+    (query: string) => submitScreenSearch(screen, { appConfig, holder }, query),
+    [screen, appConfig, holder],
+  );
+}
