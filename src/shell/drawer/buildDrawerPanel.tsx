@@ -1,0 +1,151 @@
+import Box from "@mui/material/Box";
+import List from "@mui/material/List";
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
+import type { DrawerConfig } from "../../config/records/DrawerConfig";
+import type { DrawerDivider } from "../../config/records/DrawerDivider";
+import { cssColor } from "../../platform/ui/cssColor";
+import { ThemeScope, useThemeRecord } from "../../platform/ui/ThemeScope";
+import { alwaysShownScrollBar } from "./alwaysShownScrollBar";
+import { buildDrawerItem } from "./buildDrawerItem";
+import { buildDrawerTheme, type DividerStyle } from "./buildDrawerTheme";
+import { DrawerAboutItem } from "./DrawerAboutItem";
+import { DrawerHeader } from "./DrawerHeader";
+
+/** The toolkit's standard drawer width. */
+const drawerWidth = 304;
+
+/** A horizontal line centred in a box of `height`, inset at the start side. */
+function DividerLine({
+  component = "div",
+  height,
+  thickness,
+  indent,
+  color,
+}: {
+  readonly component?: "div" | "li";
+  readonly height: number;
+  readonly thickness: number;
+  readonly indent: number;
+  readonly color: string;
+}): ReactNode {
+  return (
+    <Box
+      component={component}
+      role="separator"
+      sx={{
+        flex: "none",
+        height,
+        display: "flex",
+        alignItems: "center",
+        paddingInlineStart: `${indent}px`,
+        listStyle: "none",
+      }}
+    >
+      <Box sx={{ flex: 1, height: thickness, backgroundColor: color }} />
+    </Box>
+  );
+}
+
+function DrawerDividerRow({
+  divider,
+  style,
+}: {
+  readonly divider: DrawerDivider;
+  readonly style: DividerStyle;
+}): ReactNode {
+  return (
+    <DividerLine
+      component="li"
+      height={divider.height}
+      thickness={divider.thickness}
+      indent={divider.indent}
+      color={cssColor(style.color)}
+    />
+  );
+}
+
+/** The entries, scrolled by the drawer's own scroll position, which outlives the drawer's showing. */
+function DrawerItemList({
+  drawer,
+  dividerStyle,
+}: {
+  readonly drawer: DrawerConfig;
+  readonly dividerStyle: DividerStyle;
+}): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const position = drawer.scrollController;
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = position.offset;
+  }, [position]);
+  return (
+    <Box
+      ref={scroller}
+      data-drawer-list=""
+      onScroll={(event) => {
+        position.offset = event.currentTarget.scrollTop;
+      }}
+      sx={{ flex: "1 1 0", minHeight: 0, ...alwaysShownScrollBar }}
+    >
+      <List disablePadding>
+        {drawer.items.map((entry, index) =>
+          entry.kind === "divider" ? (
+            <DrawerDividerRow key={index} divider={entry} style={dividerStyle} />
+          ) : (
+            <Box component="li" key={index} sx={{ listStyle: "none" }}>
+              {buildDrawerItem(entry)}
+            </Box>
+          ),
+        )}
+      </List>
+    </Box>
+  );
+}
+
+function DrawerPanel({ drawer }: { readonly drawer: DrawerConfig }): ReactNode {
+  const enclosing = useThemeRecord();
+  const { theme, divider } = useMemo(
+    () => buildDrawerTheme(drawer, enclosing),
+    [drawer, enclosing],
+  );
+  return (
+    <ThemeScope theme={theme}>
+      <Box
+        component="nav"
+        aria-label="Drawer"
+        sx={{
+          width: drawerWidth,
+          maxWidth: "100%",
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "stretch",
+          backgroundColor: cssColor(theme.canvasColor),
+          color: cssColor(theme.colorScheme.slot(10)),
+        }}
+      >
+        <DrawerHeader drawer={drawer} />
+        <DrawerItemList drawer={drawer} dividerStyle={divider} />
+        <DividerLine
+          height={16}
+          thickness={0.4}
+          indent={0}
+          color={cssColor(theme.colorScheme.slot(10))}
+        />
+        <List disablePadding sx={{ flex: "none" }}>
+          <Box component="li" sx={{ listStyle: "none" }}>
+            <DrawerAboutItem />
+          </Box>
+        </List>
+      </Box>
+    </ThemeScope>
+  );
+}
+
+/**
+ * The side drawer's content: header, the entries in a list that scrolls under an always-shown
+ * scroll bar, a thin line and the fixed "About" entry at the bottom, all in the drawer's own theme
+ * derived from the enclosing one.
+ */
+export function buildDrawerPanel(drawer: DrawerConfig): ReactNode {
+  return <DrawerPanel drawer={drawer} />;
+}
