@@ -1,0 +1,61 @@
+import Drawer from "@mui/material/Drawer";
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import type { DrawerConfig } from "../../config/records/DrawerConfig";
+import { useLocalHistoryEntry } from "../../platform/ui/navigator";
+import { DrawerPanelSlot } from "./drawerPanelSlot";
+
+/** A page frame's side drawer, as the views inside the frame see it. */
+export interface FrameDrawerControl {
+  /** Whether the frame has a drawer at all. */
+  readonly hasDrawer: boolean;
+  readonly isOpen: boolean;
+  open(): void;
+  /** Closes the drawer without popping anything. */
+  close(): void;
+}
+
+const noDrawer: FrameDrawerControl = {
+  hasDrawer: false,
+  isOpen: false,
+  open: () => {},
+  close: () => {},
+};
+
+const FrameDrawerContext = createContext<FrameDrawerControl>(noDrawer);
+FrameDrawerContext.displayName = "FrameDrawer";
+
+/** The drawer of the enclosing page frame (a frame without one answers `hasDrawer` false). */
+export function useFrameDrawer(): FrameDrawerControl {
+  return useContext(FrameDrawerContext);
+}
+
+export interface FrameDrawerProps {
+  /** The drawer to show; none for a frame without a drawer. */
+  readonly drawer: DrawerConfig | undefined;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Gives a page frame its side drawer. The open drawer is a local-history entry of the route, so
+ * back (or a pop, as when a drawer entry navigates) closes it before the page is left.
+ */
+export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
+  const [isOpen, setOpen] = useState(false);
+  const open = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  useLocalHistoryEntry(isOpen, close);
+  const control = useMemo<FrameDrawerControl>(
+    () => (drawer ? { hasDrawer: true, isOpen, open, close } : noDrawer),
+    [drawer, isOpen, open, close],
+  );
+  return (
+    <FrameDrawerContext.Provider value={control}>
+      {children}
+      {drawer && (
+        <Drawer open={isOpen} onClose={close} anchor="left">
+          <DrawerPanelSlot drawer={drawer} />
+        </Drawer>
+      )}
+    </FrameDrawerContext.Provider>
+  );
+}

@@ -1,0 +1,68 @@
+import Box from "@mui/material/Box";
+import { useMemo, type ReactNode } from "react";
+import { useHolderState } from "../../platform/ui/useHolderState";
+import { useSearchModeStateHolder } from "../search/SearchModeStateHolder";
+import type { AppBarAction } from "./AppBarAction";
+import { AppBarToolbar, toolbarHeight, topInsetCss } from "./AppBarToolbar";
+import { layoutAppBarActions } from "./layoutAppBarActions";
+import { SearchModeScope } from "./SearchModeScope";
+import { SearchBarOverlaySlot, type SearchSubmit } from "./searchSlots";
+import { useViewContext } from "./useViewContext";
+
+/** The height of the app-bar area: the top inset and the toolbar. */
+export const appBarAreaHeight = `calc(${topInsetCss} + ${toolbarHeight}px)`;
+
+export interface ScreenAppBarProps {
+  /** The leading button (back arrow or drawer button); off only for the navigation kind "none". */
+  readonly implyLeading: boolean;
+  readonly title: ReactNode;
+  readonly actions: readonly AppBarAction[];
+  /** Unset: the toolkit's default shadow. */
+  readonly elevation: number | undefined;
+  readonly onSearchSubmitted: SearchSubmit;
+}
+
+function AppBarStack(props: ScreenAppBarProps): ReactNode {
+  // Follows the search mode, so the bar and its overlay build again as the search opens and closes.
+  useHolderState(useSearchModeStateHolder());
+  const context = useViewContext();
+  const laidOut = useMemo(
+    () => layoutAppBarActions(context, props.actions),
+    [context, props.actions],
+  );
+  return (
+    <Box sx={{ position: "relative", height: appBarAreaHeight, overflow: "hidden" }}>
+      <AppBarToolbar
+        implyLeading={props.implyLeading}
+        title={props.title}
+        actions={laidOut}
+        elevation={props.elevation}
+        barBackground={<Box sx={{ height: appBarAreaHeight }} />}
+        withTopInset
+      />
+      <Box
+        sx={{
+          position: "absolute",
+          top: topInsetCss,
+          right: 0,
+          bottom: 0,
+          display: "flex",
+          justifyContent: "flex-end",
+          alignItems: "flex-start",
+          zIndex: 1,
+        }}
+      >
+        <SearchBarOverlaySlot onSubmitted={props.onSearchSubmitted} height={appBarAreaHeight} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The app bar of a `ScreenScaffold`, with its own search mode for its search bar. */
+export function ScreenAppBar(props: ScreenAppBarProps): ReactNode {
+  return (
+    <SearchModeScope>
+      <AppBarStack {...props} />
+    </SearchModeScope>
+  );
+}
