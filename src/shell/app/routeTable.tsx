@@ -4,6 +4,8 @@ import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import type { PageBuilder } from "../../platform/ui/navigator";
 import { useAppConfig } from "../root/AppConfigContext";
 import { ProvisionalScreen } from "./ProvisionalScreen";
+import type { AboutScreenConfig } from "../../config/records/AboutScreenConfig";
+import { AboutScreen } from "../about/AboutScreen";
 
 /**
  * Builds the view of a route entry's screen: the first entry of the app record with the same
@@ -20,8 +22,9 @@ function buildScreenView(screen: ScreenConfig): ReactNode {
     case "htmlPage":
     case "audioPlaylist":
     case "dashboard":
-    case "about":
       return <ProvisionalScreen screen={screen} />;
+    case "about":
+      return <AboutScreen screen={screen as AboutScreenConfig} />;
   }
 }
 

@@ -1,0 +1,42 @@
+import type { Observable } from "rxjs";
+import type { CustomActionExtras } from "../../platform/media-session/BaseAudioHandler";
+import type { MediaItem } from "../../platform/media-session/MediaItem";
+
+/** The running audio handler, as far as cover art uses it. */
+export interface ArtworkHandler {
+  /** The current media item; replays the latest. */
+  readonly mediaItem: Observable<MediaItem | undefined>;
+  customAction(name: string, extras?: CustomActionExtras): Promise<unknown>;
+}
+
+/** The cover-art values of the player's view status. */
+export type CoverArtStatus = "imageLoading" | "imageChanged" | "imageError";
+
+/**
+ * What the cover-art steps read from and publish through the screen's player state holder. Each
+ * step reads `runningHandler()` and `currentItem()` afresh, as the holder has them at that moment.
+ */
+export interface CoverArtHost {
+  /** The running handler, or none before the first playback. */
+  runningHandler(): ArtworkHandler | undefined;
+  /** The current item of the holder's state. */
+  currentItem(): MediaItem | undefined;
+  /** Publishes `status`, and with `imageChanged` the picture too, in one state. */
+  publishCoverArt(status: CoverArtStatus, artworkBytes?: Uint8Array): void;
+}
+
+/** The asset of the default notification picture. */
+export const defaultCoverAsset = "packages/sonacle/assets/music-icon.png";
+
+/** The temporary file that holds the default notification picture. */
+export const defaultCoverFileName = "music.png";
+
+/** The temporary file of an asset track's extracted picture; ".jpg" whatever the image format. */
+export function artworkFileName(title: string): string {
+  return `image${title}.jpg`;
+}
+
+/** The art URI of a written temporary file: "file:///" followed by the file's absolute path. */
+export function artUriOf(writtenFileUri: string): string {
+  return `file:///${new URL(writtenFileUri).pathname}`;
+}
