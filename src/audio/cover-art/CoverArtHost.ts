@@ -1,4 +1,4 @@
-import type { Observable } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import type { CustomActionExtras } from "../../platform/media-session/BaseAudioHandler";
 import type { MediaItem } from "../../platform/media-session/MediaItem";
 
@@ -12,17 +12,24 @@ export interface ArtworkHandler {
 /** The cover-art values of the player's view status. */
 export type CoverArtStatus = "imageLoading" | "imageChanged" | "imageError";
 
+/** What cover art publishes: the status, and with `imageChanged` the picture, in one state. */
+export interface CoverArtPatch {
+  readonly viewStatus: CoverArtStatus;
+  readonly artworkBytes?: Uint8Array;
+}
+
 /**
- * What the cover-art steps read from and publish through the screen's player state holder. Each
- * step reads `runningHandler()` and `currentItem()` afresh, as the holder has them at that moment.
+ * What the cover-art steps need of the screen's player state holder. Each step reads
+ * `runningHandler` and `state.currentItem` afresh, as the holder has them at that moment.
  */
 export interface CoverArtHost {
+  readonly state: { readonly currentItem: MediaItem | undefined };
   /** The running handler, or none before the first playback. */
-  runningHandler(): ArtworkHandler | undefined;
-  /** The current item of the holder's state. */
-  currentItem(): MediaItem | undefined;
-  /** Publishes `status`, and with `imageChanged` the picture too, in one state. */
-  publishCoverArt(status: CoverArtStatus, artworkBytes?: Uint8Array): void;
+  readonly runningHandler: ArtworkHandler | undefined;
+  /** Publishes a copy of the state with `patch` applied. */
+  updateState(patch: CoverArtPatch): void;
+  /** Holds the subscription to the running handler's current media item. */
+  readonly artworkSlot: { set(subscription: Subscription): void };
 }
 
 /** The asset of the default notification picture. */

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import type { Subscription } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   BaseAudioHandler,
@@ -40,15 +41,25 @@ class RecordingHandler extends BaseAudioHandler {
 /** A holder whose current item follows the handler, as the snapshot subscription keeps it. */
 function createHost(handler: RecordingHandler | undefined) {
   const published: { status: CoverArtStatus; bytes?: number[] }[] = [];
+  const artwork: Subscription[] = [];
   let current: MediaItem | undefined;
   const follow = handler?.mediaItem.subscribe((item) => (current = item));
   const host: CoverArtHost = {
-    runningHandler: () => handler,
-    currentItem: () => current,
-    publishCoverArt: (status, bytes) =>
-      published.push(bytes ? { status, bytes: [...bytes] } : { status }),
+    get state() {
+      return { currentItem: current };
+    },
+    runningHandler: handler,
+    updateState: ({ viewStatus, artworkBytes }) =>
+      published.push(
+        artworkBytes ? { status: viewStatus, bytes: [...artworkBytes] } : { status: viewStatus },
+      ),
+    artworkSlot: { set: (subscription) => void artwork.push(subscription) },
   };
-  return { host, published, statuses: () => published.map((p) => p.status), follow };
+  const end = () => {
+    for (const subscription of artwork) subscription.unsubscribe();
+    follow?.unsubscribe();
+  };
+  return { host, published, statuses: () => published.map((p) => p.status), artwork, end };
 }
 
 const assetItem = (file: string, title = "Capítulo 1") =>
@@ -86,7 +97,7 @@ beforeEach(() => installPlatform());
 describe("cover art", () => {
   it("writes the default picture and sends its file URI to the running handler", async () => {
     const handler = new RecordingHandler();
-    await loadDefaultNotificationArt(createHost(handler).host);
+    expect(await loadDefaultNotificationArt(createHost(handler).host)).toBe(true);
     expect(platform.temporaryFiles.files.get("music.png")).toEqual(defaultPicture);
     expect(handler.actions).toEqual([
       { name: "loadBackgroundImage", extras: { path: "file:////tmp/music.png" } },
@@ -96,23 +107,22 @@ describe("cover art", () => {
   it("gives a streamed track imageError and leaves the default picture in the notification", async () => {
     const handler = new RecordingHandler();
     handler.mediaItem.next(streamedItem);
-    const { host, statuses, follow } = createHost(handler);
-    const subscription = await subscribeMediaItemArtwork(host);
+    const { host, statuses, end } = createHost(handler);
+    await subscribeMediaItemArtwork(host);
     await settle();
 
     expect(statuses()).toEqual(["imageError"]);
     expect(handler.artPaths).toEqual(["file:////tmp/music.png"]);
     expect(handler.mediaItem.value?.artUri).toBe("file:////tmp/music.png");
     expect(platform.assets.reads).toEqual(["packages/sonacle/assets/music-icon.png"]);
-    subscription?.unsubscribe();
-    follow?.unsubscribe();
+    end();
   });
 
   it("extracts an asset track's picture once, saves it under its title and shows it", async () => {
     const worker = platform.worker as ReturnType<typeof createInlineBackgroundWorker>;
     const handler = new RecordingHandler();
-    const { host, published, follow } = createHost(handler);
-    const subscription = await subscribeMediaItemArtwork(host);
+    const { host, published, end } = createHost(handler);
+    await subscribeMediaItemArtwork(host);
     handler.mediaItem.next(assetItem("nodeid3-v23-jpeg.mp3"));
     await settle();
     // An equal item again (another duration): no new handling.
@@ -128,8 +138,7 @@ describe("cover art", () => {
     expect(handler.artPaths.at(-1)).toBe(
       "file:////tmp/image" + encodeURIComponent("Capítulo 1") + ".jpg",
     );
-    subscription?.unsubscribe();
-    follow?.unsubscribe();
+    end();
   });
 
   it.each([
@@ -137,15 +146,14 @@ describe("cover art", () => {
     ["an ID3v2 tag without a picture", "nodeid3-v23-no-picture.mp3"],
   ])("gives %s imageError, the notification keeping music.png", async (_case, file) => {
     const handler = new RecordingHandler();
-    const { host, statuses, follow } = createHost(handler);
-    const subscription = await subscribeMediaItemArtwork(host);
+    const { host, statuses, end } = createHost(handler);
+    await subscribeMediaItemArtwork(host);
     handler.mediaItem.next(assetItem(file));
     await settle();
 
     expect(statuses()).toEqual(["imageLoading", "imageError"]);
     expect(handler.artPaths.every((path) => path === "file:////tmp/music.png")).toBe(true);
-    subscription?.unsubscribe();
-    follow?.unsubscribe();
+    end();
   });
 
   it("treats a failed worker as no picture", async () => {
@@ -153,15 +161,14 @@ describe("cover art", () => {
       run: () => Promise.reject(new Error("The worker failed")),
     });
     const handler = new RecordingHandler();
-    const { host, statuses, follow } = createHost(handler);
-    const subscription = await subscribeMediaItemArtwork(host);
+    const { host, statuses, end } = createHost(handler);
+    await subscribeMediaItemArtwork(host);
     handler.mediaItem.next(assetItem("nodeid3-v23-jpeg.mp3"));
     await settle();
 
     expect(statuses()).toEqual(["imageLoading", "imageError"]);
     expect([...platform.temporaryFiles.files.keys()]).toEqual(["music.png"]);
-    subscription?.unsubscribe();
-    follow?.unsubscribe();
+    end();
   });
 
   it.each([
@@ -171,8 +178,8 @@ describe("cover art", () => {
     "ends the handling at %s, leaving imageLoading, and handles the next item",
     async (_case, item) => {
       const handler = new RecordingHandler();
-      const { host, published, follow } = createHost(handler);
-      const subscription = await subscribeMediaItemArtwork(host);
+      const { host, published, end } = createHost(handler);
+      await subscribeMediaItemArtwork(host);
       handler.mediaItem.next(item);
       await settle();
       expect(published).toEqual([{ status: "imageLoading" }]);
@@ -185,8 +192,7 @@ describe("cover art", () => {
         "imageChanged",
       ]);
       expect(platform.temporaryFiles.files.has("imageCapítulo 2.jpg")).toBe(true);
-      subscription?.unsubscribe();
-      follow?.unsubscribe();
+      end();
     },
   );
 
@@ -207,8 +213,8 @@ describe("cover art", () => {
       },
     });
     const handler = new RecordingHandler();
-    const { host, published, follow } = createHost(handler);
-    const subscription = await subscribeMediaItemArtwork(host);
+    const { host, published, end } = createHost(handler);
+    await subscribeMediaItemArtwork(host);
 
     handler.mediaItem.next(assetItem("nodeid3-v23-jpeg.mp3", "Capítulo 1"));
     await settle();
@@ -220,7 +226,7 @@ describe("cover art", () => {
     await settle();
     expect(started).toHaveLength(2);
 
-    subscription?.unsubscribe();
+    end();
     started[1]();
     await settle();
     expect(overlapped).toBe(false);
@@ -230,24 +236,23 @@ describe("cover art", () => {
       "imageChanged",
       "imageLoading",
     ]);
-    follow?.unsubscribe();
   });
 
   it("leaves the slot empty without a running handler, but still writes the default picture", async () => {
-    const { host } = createHost(undefined);
-    expect(await subscribeMediaItemArtwork(host)).toBeUndefined();
+    const { host, artwork } = createHost(undefined);
+    await subscribeMediaItemArtwork(host);
+    expect(artwork).toEqual([]);
     expect(platform.temporaryFiles.files.has("music.png")).toBe(true);
   });
 
   it("keeps following the handler when the default picture cannot be written", async () => {
     platform.temporaryFiles.failWith = new DOMException("No space", "QuotaExceededError");
     const handler = new RecordingHandler();
-    const { host, statuses, follow } = createHost(handler);
-    const subscription = await subscribeMediaItemArtwork(host);
+    const { host, statuses, end } = createHost(handler);
+    await subscribeMediaItemArtwork(host);
     handler.mediaItem.next(streamedItem);
     expect(statuses()).toEqual(["imageError"]);
     expect(handler.actions).toEqual([]);
-    subscription?.unsubscribe();
-    follow?.unsubscribe();
+    end();
   });
 });

@@ -16,28 +16,27 @@ export async function onMediaItemForArtwork(
   isLive: () => boolean = () => true,
 ): Promise<void> {
   try {
-    const first = host.currentItem();
+    const first = host.state.currentItem;
     if (!first) return;
     if (isStreamed(first.id)) {
-      host.publishCoverArt("imageError");
+      host.updateState({ viewStatus: "imageError" });
       return;
     }
-    await loadDefaultNotificationArt(host);
-    if (!isLive()) return;
-    host.publishCoverArt("imageLoading");
-    const loading = host.currentItem();
+    if (!(await loadDefaultNotificationArt(host)) || !isLive()) return;
+    host.updateState({ viewStatus: "imageLoading" });
+    const loading = host.state.currentItem;
     if (!loading) return;
     const bytes = await readAssetCoverArt(loading.id);
     if (!isLive()) return;
     if (!bytes) {
-      host.publishCoverArt("imageError");
+      host.updateState({ viewStatus: "imageError" });
       return;
     }
-    const saving = host.currentItem();
+    const saving = host.state.currentItem;
     if (!saving) return;
     await saveArtworkAndNotify(host, bytes, saving.title);
     if (!isLive()) return;
-    host.publishCoverArt("imageChanged", bytes);
+    host.updateState({ viewStatus: "imageChanged", artworkBytes: bytes });
   } catch {
     // A missing asset or an unwritable temporary directory: the status stays as it is, and the
     // next item is handled as usual.

@@ -5,5 +5,5 @@ export const loadBackgroundImageAction = "loadBackgroundImage";
 
 /** Hands the running handler (if any) the art URI for its current item, and waits for it. */
 export async function sendNotificationArtwork(host: CoverArtHost, uri: string): Promise<void> {
-  await host.runningHandler()?.customAction(loadBackgroundImageAction, { path: uri });
+  await host.runningHandler?.customAction(loadBackgroundImageAction, { path: uri });
 }

@@ -1,4 +1,4 @@
-import { concatMap, distinctUntilChanged, filter, Observable, type Subscription } from "rxjs";
+import { concatMap, distinctUntilChanged, filter, Observable } from "rxjs";
 import type { MediaItem } from "../../platform/media-session/MediaItem";
 import type { CoverArtHost } from "./CoverArtHost";
 import { loadDefaultNotificationArt } from "./loadDefaultNotificationArt";
@@ -18,22 +18,22 @@ const handleItem = (host: CoverArtHost) =>
   });
 
 /**
- * Writes the default picture, then follows the running handler's current item: a repeat of an
- * equal item (same `id`, such as the copy with a new picture) is dropped, and each new item is
- * handled after the one before it has finished. Resolves with the subscription for the holder's
- * artwork slot, or none when no handler runs. A failed default picture does not stop it.
+ * Writes the default picture, then, when a handler runs, follows its current item in the holder's
+ * artwork slot: a repeat of an equal item (same `id`, such as the copy with a new picture) is
+ * dropped, and each new item is handled after the one before it has finished. Without a running
+ * handler the slot stays empty. Never rejects; a failed default picture does not stop it.
  */
-export async function subscribeMediaItemArtwork(
-  host: CoverArtHost,
-): Promise<Subscription | undefined> {
-  await loadDefaultNotificationArt(host).catch(() => {});
-  const handler = host.runningHandler();
-  if (!handler) return undefined;
-  return handler.mediaItem
-    .pipe(
-      distinctUntilChanged(sameItem),
-      filter((item) => item !== undefined),
-      concatMap(() => handleItem(host)),
-    )
-    .subscribe();
+export async function subscribeMediaItemArtwork(host: CoverArtHost): Promise<void> {
+  await loadDefaultNotificationArt(host);
+  const handler = host.runningHandler;
+  if (!handler) return;
+  host.artworkSlot.set(
+    handler.mediaItem
+      .pipe(
+        distinctUntilChanged(sameItem),
+        filter((item) => item !== undefined),
+        concatMap(() => handleItem(host)),
+      )
+      .subscribe(),
+  );
 }
