@@ -1,5 +1,8 @@
 import type { AdsSdk } from "./ads-sdk/AdsSdk";
 import type { AppAnalyticsService } from "./analytics/AppAnalyticsService";
+import type { AudioPlayerLayer } from "./audio-player/AudioPlayer";
+import { browserAudioPlayerLayer } from "./audio-player/browserAudioPlayerLayer";
+import { FakeAudioPlayerLayer } from "./audio-player/FakeAudioPlayer";
 import { createEventAnalyticsClient } from "./analytics/createEventAnalyticsClient";
 import { createFakeAppAnalytics } from "./analytics/createFakeAppAnalytics";
 import { createFakeEventAnalytics } from "./analytics/createFakeEventAnalytics";
@@ -17,6 +20,9 @@ import { createBrowserDeviceInfo, createFakeDeviceInfo, type DeviceInfo } from "
 import { createBrowserHttpClient, createFakeHttpClient, type HttpClient } from "./http";
 import { createBrowserAppLifecycle, createFakeAppLifecycle, type AppLifecycle } from "./lifecycle";
 import { browserLogging, createMemoryLogging, type Logging } from "./logging";
+import { createBrowserMediaSessionHost } from "./media-session/browserMediaSessionHost";
+import { FakeMediaSessionHost } from "./media-session/FakeMediaSessionHost";
+import type { MediaSessionHost } from "./media-session/MediaSessionHost";
 import { createNativeChannels, NativeChannelHost, type NativeChannels } from "./native-channel";
 import {
   createBrowserOrientationSetting,
@@ -62,6 +68,8 @@ export interface Platform {
   readonly webView: WebViewPlatform;
   readonly eventAnalytics: EventAnalyticsService;
   readonly appAnalytics: AppAnalyticsService;
+  readonly audioPlayer: AudioPlayerLayer;
+  readonly mediaSession: MediaSessionHost;
 }
 
 /** The browser's layers; the event collector's address comes from the build settings. */
@@ -88,6 +96,11 @@ export function createBrowserPlatform(options: { readonly eventCollectorUrl: str
       clock: systemClock,
     }),
     appAnalytics: createFirebaseAppAnalytics({ project: undefined }),
+    audioPlayer: browserAudioPlayerLayer,
+    // Art files live in the installed platform's temporary directory.
+    mediaSession: createBrowserMediaSessionHost({
+      resolveArtUri: (uri) => getPlatform().temporaryFiles.resolveToBlobUrl(uri),
+    }),
   };
 }
 
@@ -122,6 +135,8 @@ export function createTestPlatform() {
     webView: new FakeWebViewPlatform(),
     eventAnalytics: createFakeEventAnalytics(),
     appAnalytics: createFakeAppAnalytics(),
+    audioPlayer: new FakeAudioPlayerLayer(),
+    mediaSession: new FakeMediaSessionHost(),
   } satisfies Platform;
 }
 

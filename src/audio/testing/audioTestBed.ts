@@ -1,0 +1,73 @@
+import { AudioSourceKind } from "../../config/records/AudioSourceKind";
+import { AudioTrack } from "../../config/records/AudioTrack";
+import { Playlist } from "../../config/records/Playlist";
+import { TrackMetadata } from "../../config/records/TrackMetadata";
+import {
+  FakeAudioPlayerLayer,
+  type FakeAudioPlayer,
+  type FakeAudioPlayerOptions,
+} from "../../platform/audio-player/FakeAudioPlayer";
+import { MediaItem } from "../../platform/media-session/MediaItem";
+import { createTestPlatform, setPlatform } from "../../platform/Platform";
+import { ActivePlaylistTracker } from "../ActivePlaylistTracker";
+import { resetAudioHandlerHolderForTest } from "../AudioHandlerHolder";
+
+/** The URL of a chapter on the test content server. */
+export function chapterUrl(book: number, chapter: number): string {
+  return `https://content.test/mp3bible/spanish/${book}/${chapter}.mp3`;
+}
+
+/** A book's playlist of `chapters` streamed tracks, as the configuration builds them. */
+export function bookPlaylist(chapters: number, book = 1): Playlist {
+  return new Playlist(
+    Array.from(
+      { length: chapters },
+      (_, i) =>
+        new AudioTrack(
+          AudioSourceKind.network,
+          chapterUrl(book, i + 1),
+          new TrackMetadata(`Capítulo ${i + 1}`, "Génesis - Genesis"),
+        ),
+    ),
+  );
+}
+
+/** The media items of `bookPlaylist(chapters, book)`. */
+export function chapterItems(chapters: number, book = 1): MediaItem[] {
+  return Array.from(
+    { length: chapters },
+    (_, i) =>
+      new MediaItem({
+        id: chapterUrl(book, i + 1),
+        title: `Capítulo ${i + 1}`,
+        album: "",
+        artist: "Génesis - Genesis",
+        playable: true,
+      }),
+  );
+}
+
+/** Lets every pending microtask and zero-delay timer run. */
+export async function settle(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The in-memory platform with a fake player layer built from `options`, a fresh tracker and no
+ * running handler.
+ */
+export function setUpAudioTest(options: FakeAudioPlayerOptions = {}) {
+  const layer = new FakeAudioPlayerLayer(options);
+  const platform = { ...createTestPlatform(), audioPlayer: layer };
+  setPlatform(platform);
+  resetAudioHandlerHolderForTest();
+  const tracker = new ActivePlaylistTracker();
+  return {
+    platform,
+    layer,
+    host: platform.mediaSession,
+    tracker,
+    /** The player made last. */
+    latestPlayer: () => layer.latest as FakeAudioPlayer<MediaItem>,
+  };
+}
