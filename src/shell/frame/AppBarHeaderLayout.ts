@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { Argb } from "../../config/theme/Argb";
 import { toolbarHeight } from "./AppBarToolbar";
-import type { SearchSubmit } from "./searchSlots";
 
 /** The elevation of a header over content when its own is unset. */
 export const defaultHeaderElevation = 4;
@@ -18,7 +17,7 @@ export interface AppBarHeaderFields {
   /** Whether the inner scroll view is scrolled under the header. */
   readonly forceElevated: boolean;
   readonly barColour: Argb;
-  readonly onSearchSubmitted: SearchSubmit;
+  readonly onSearchSubmitted: (query: string) => void;
 }
 
 /** The layout a dashboard header hands to its scroll view, made anew on every build. */

@@ -6,15 +6,25 @@ import { useNavigator, useRouteStatus } from "../../platform/ui/navigator";
 import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { useFrameDrawer } from "./FrameDrawer";
 
+/** Which automatic leading button a toolbar shows. */
+export type LeadingKind = "drawer" | "back" | undefined;
+
 /**
  * The toolbar's automatic leading button: the drawer button in a frame with a drawer, else a
- * back arrow while the route can pop, else nothing.
+ * back arrow while the route can pop, else none.
  */
-export function AppBarLeading(): ReactNode {
+export function useLeadingKind(implyLeading: boolean): LeadingKind {
+  const drawer = useFrameDrawer();
+  const { canPop } = useRouteStatus();
+  if (!implyLeading) return undefined;
+  if (drawer.hasDrawer) return "drawer";
+  return canPop ? "back" : undefined;
+}
+
+export function AppBarLeading({ kind }: { readonly kind: "drawer" | "back" }): ReactNode {
   const drawer = useFrameDrawer();
   const navigator = useNavigator();
-  const { canPop } = useRouteStatus();
-  if (drawer.hasDrawer) {
+  if (kind === "drawer") {
     return (
       <IconButton
         color="inherit"
@@ -26,7 +36,6 @@ export function AppBarLeading(): ReactNode {
       </IconButton>
     );
   }
-  if (!canPop) return null;
   return (
     <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
       <Glyph glyph={standardIcon(standardIcons.arrowBack)} />

@@ -2,7 +2,7 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
-import { AppBarLeading } from "./AppBarLeading";
+import { AppBarLeading, useLeadingKind } from "./AppBarLeading";
 
 /** The toolbar's height, below the top inset. */
 export const toolbarHeight = 56;
@@ -35,7 +35,7 @@ export function AppBarToolbar({
   withTopInset,
   opacity = 1,
 }: AppBarToolbarProps): ReactNode {
-  const leading = implyLeading ? <AppBarLeading /> : null;
+  const leading = useLeadingKind(implyLeading);
   return (
     <AppBar
       position="relative"
@@ -63,7 +63,7 @@ export function AppBarToolbar({
             sx={{ width: toolbarHeight, flex: "none", display: "flex", justifyContent: "center" }}
             data-app-bar-leading=""
           >
-            {leading}
+            <AppBarLeading kind={leading} />
           </Box>
         )}
         <Box

@@ -11,7 +11,7 @@ import {
 import { AppBarToolbar, toolbarHeight } from "./AppBarToolbar";
 import { layoutAppBarActions } from "./layoutAppBarActions";
 import { ScreenTitle } from "./ScreenTitle";
-import { SearchBarOverlaySlot, type SearchSubmit } from "./searchSlots";
+import { SearchBarOverlay } from "../search/SearchBarOverlay";
 import { useTopInset } from "./useTopInset";
 import type { ViewContext } from "./useViewContext";
 
@@ -30,7 +30,7 @@ export interface DashboardAppBarHeaderProps {
   readonly forceElevated: boolean;
   /** The app-bar colour of the theme; it only decides whether the header draws again. */
   readonly barColour: Argb;
-  readonly onSearchSubmitted: SearchSubmit;
+  readonly onSearchSubmitted: (query: string) => void;
   /** How far the header has been scrolled away, in logical pixels. */
   readonly shrink: number;
   /** Whether the header lies over content. */
@@ -43,7 +43,7 @@ interface HeaderContentProps {
   readonly layout: AppBarHeaderLayout;
   readonly shrink: number;
   readonly overlapsContent: boolean;
-  readonly submit: SearchSubmit;
+  readonly submit: (query: string) => void;
 }
 
 const HeaderContent = memo(
@@ -75,7 +75,7 @@ const HeaderContent = memo(
             zIndex: 1,
           }}
         >
-          <SearchBarOverlaySlot onSubmitted={submit} height={toolbarHeight} />
+          <SearchBarOverlay onSubmitted={submit} height={toolbarHeight} />
         </Box>
       </Box>
     );
@@ -102,7 +102,9 @@ export function DashboardAppBarHeader(props: DashboardAppBarHeaderProps): ReactN
   useLayoutEffect(() => {
     submitted.current = props.onSearchSubmitted;
   });
-  const [submit] = useState<SearchSubmit>(() => (query: string) => submitted.current(query));
+  const [submit] = useState<(query: string) => void>(
+    () => (query: string) => submitted.current(query),
+  );
   const layout = makeAppBarHeaderLayout(
     {
       implyLeading: props.implyLeading,

@@ -6,7 +6,7 @@ import type { AppBarAction } from "./AppBarAction";
 import { AppBarToolbar, toolbarHeight, topInsetCss } from "./AppBarToolbar";
 import { layoutAppBarActions } from "./layoutAppBarActions";
 import { SearchModeScope } from "./SearchModeScope";
-import { SearchBarOverlaySlot, type SearchSubmit } from "./searchSlots";
+import { SearchBarOverlay } from "../search/SearchBarOverlay";
 import { useViewContext } from "./useViewContext";
 
 /** The height of the app-bar area: the top inset and the toolbar. */
@@ -19,7 +19,7 @@ export interface ScreenAppBarProps {
   readonly actions: readonly AppBarAction[];
   /** Unset: the toolkit's default shadow. */
   readonly elevation: number | undefined;
-  readonly onSearchSubmitted: SearchSubmit;
+  readonly onSearchSubmitted: (query: string) => void;
 }
 
 function AppBarStack(props: ScreenAppBarProps): ReactNode {
@@ -52,7 +52,7 @@ function AppBarStack(props: ScreenAppBarProps): ReactNode {
           zIndex: 1,
         }}
       >
-        <SearchBarOverlaySlot onSubmitted={props.onSearchSubmitted} height={appBarAreaHeight} />
+        <SearchBarOverlay onSubmitted={props.onSearchSubmitted} height={appBarAreaHeight} />
       </Box>
     </Box>
   );

@@ -1,35 +1,106 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setPlatform, createTestPlatform } from "../../platform/Platform";
-import { buildAppConfig } from "../app/buildAppConfig";
-import { AppConfigurationStatics } from "../../config/generated/appConfigurationStatics";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ScreenConfig } from "../../config/records/ScreenConfig";
+import { createTestPlatform, setPlatform } from "../../platform/Platform";
+import { flushPostFrameCallbacksForTest } from "../../platform/ui/post-frame";
+import { frameTestConfig } from "./frameTestConfig";
 import { makeFrameTestApp } from "./frameTestHarness";
+import * as ratingPromptTrigger from "./ratingPromptTrigger";
 import { ScreenScaffold } from "./ScreenScaffold";
-
-const statics = new AppConfigurationStatics();
-const config = buildAppConfig(statics);
+import { testPage } from "./testScreens";
 
 beforeEach(() => setPlatform(createTestPlatform()));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const config = frameTestConfig();
+
+function showFramed(screenConfig: ScreenConfig, below?: ScreenConfig) {
+  const framed = (shown: ScreenConfig) => () => (
+    <ScreenScaffold screen={shown} body={<p>{shown.title} body</p>} />
+  );
+  const pages: Record<string, () => React.ReactNode> = {
+    [screenConfig.route]: framed(screenConfig),
+  };
+  if (below) pages[below.route] = framed(below);
+  const app = makeFrameTestApp(config, pages, below?.route ?? screenConfig.route);
+  render(app.view);
+  if (below) act(() => void app.navigator.pushNamed(screenConfig.route));
+  return app.navigator;
+}
 
 describe("ScreenScaffold", () => {
-  it("frames the home page under its app bar with the drawer button", async () => {
-    const home = statics.buildHomePage;
-    const { view } = makeFrameTestApp(
-      config,
-      { [home.route]: () => <ScreenScaffold screen={home} body={<p>home body</p>} /> },
-      home.route,
-    );
-    render(view);
-    expect(screen.getByRole("region", { name: "Web view page" })).toBeTruthy();
+  it("frames the body under an app bar with the screen title, labelled by the page kind", () => {
+    const home = config.routes[0].screen;
+    showFramed(home);
+    const page = screen.getByRole("region", { name: "Web view page" });
+    expect(page.textContent).toContain(`${home.title} body`);
     expect(screen.getByRole("heading", { name: home.title })).toBeTruthy();
-    expect(screen.getByText("home body")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "About" })).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "Search" })).toBeNull();
+  });
+
+  it.each([
+    ["drawer", "Open navigation menu"],
+    ["backButton", "Back"],
+    ["null", "Back"],
+  ] as const)("with navigation kind %s leads with %s", (navigationKind, leading) => {
+    showFramed(testPage({ navigationKind, route: "/top" }), testPage({ route: "/below" }));
+    const expected = leading === "Back" ? ["Back", "About"] : ["Open navigation menu", "About"];
+    const names = screen
+      .getAllByRole("button")
+      .filter((button) => button.closest("[data-route='/top'] .MuiToolbar-root"))
+      .map((button) => button.getAttribute("aria-label"));
+    expect(names).toEqual(expected);
+  });
+
+  it("shows no leading button on the first page without a drawer", () => {
+    showFramed(testPage({ navigationKind: "backButton" }));
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+  });
+
+  it("opens the drawer from its button and closes it on back before the page pops", async () => {
+    const navigator = showFramed(
+      testPage({ navigationKind: "drawer", route: "/top" }),
+      testPage({ route: "/below" }),
+    );
     await act(async () =>
       fireEvent.click(screen.getByRole("button", { name: "Open navigation menu" })),
     );
-    expect(screen.getByRole("list", { name: config.drawer.headerTitle })).toBeTruthy();
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(navigator.currentRoute.name).toBe("/top");
+  });
+
+  it("keeps an empty bottom area of no size when the screen shows no banner", () => {
+    showFramed(testPage({ showBanner: false }));
+    const bottom = document.querySelector("[data-frame-bottom]")!;
+    expect(bottom.children).toHaveLength(1);
+    const empty = bottom.children[0] as HTMLElement;
+    expect([empty.style.width, empty.style.height, empty.childElementCount]).toEqual([
+      "0px",
+      "0px",
+      0,
+    ]);
+  });
+
+  it("holds the banner slot in the bottom area when the screen shows a banner", () => {
+    showFramed(testPage({ showBanner: true, bannerAdNetworks: ["adMobBanner"] }));
+    const bottom = document.querySelector("[data-frame-bottom]")!;
+    expect(bottom.querySelector("[data-banner-slot='none']")).toBeNull();
+    expect(bottom.childElementCount).toBe(1);
+  });
+
+  it("asks the rating prompt after the frame following each build", () => {
+    const asked = vi.spyOn(ratingPromptTrigger, "showRatingPromptIfDue");
+    showFramed(testPage());
+    expect(asked).not.toHaveBeenCalled();
+    act(() => flushPostFrameCallbacksForTest());
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked.mock.calls[0][0].navigator).toBeDefined();
   });
 });

@@ -10,6 +10,8 @@ import {
   screenSearchScope,
   useScreenSearchStateHolder,
 } from "../search/ScreenSearchStateHolder";
+import { SearchResultsView } from "../search/SearchResultsView";
+import { useSubmitScreenSearch } from "../search/submitScreenSearch";
 import type { AppBarAction } from "./AppBarAction";
 import { appBarElevation } from "./appBarElevation";
 import { buildBannerSlotOrEmpty } from "./buildBannerSlotOrEmpty";
@@ -20,7 +22,6 @@ import { pageName } from "./pageName";
 import { appBarAreaHeight, ScreenAppBar } from "./ScreenAppBar";
 import { ScreenTitle } from "./ScreenTitle";
 import { SearchCrossFade } from "./SearchCrossFade";
-import { SearchResultsSlot, useScreenSearchSubmit } from "./searchSlots";
 import { useRatingPromptAfterBuild } from "./useRatingPromptAfterBuild";
 import { useViewContext } from "./useViewContext";
 
@@ -87,7 +88,7 @@ export function PageFrame({ screen, theme, label, children }: PageFrameProps): R
 
 function ScaffoldBody({ screen, body, actions }: ScreenScaffoldProps): ReactNode {
   const state = useHolderState(useScreenSearchStateHolder());
-  const onSearchSubmitted = useScreenSearchSubmit(screen);
+  const onSearchSubmitted = useSubmitScreenSearch(screen);
   const theme = useThemeRecord();
   const shown = useMemo(() => actions ?? buildScreenActions(screen), [actions, screen]);
   return (
@@ -101,7 +102,7 @@ function ScaffoldBody({ screen, body, actions }: ScreenScaffoldProps): ReactNode
           onSearchSubmitted={onSearchSubmitted}
         />
       </div>
-      <SearchCrossFade state={state} body={body} results={<SearchResultsSlot />} />
+      <SearchCrossFade state={state} body={body} results={<SearchResultsView />} />
     </div>
   );
 }
