@@ -4,6 +4,8 @@ import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import type { PageBuilder } from "../../platform/ui/navigator";
 import { useAppConfig } from "../root/AppConfigContext";
 import { ProvisionalScreen } from "./ProvisionalScreen";
+import type { DashboardScreenConfig } from "../../config/records/DashboardScreenConfig";
+import { DashboardRoute } from "../dashboard/DashboardRoute";
 import type { AboutScreenConfig } from "../../config/records/AboutScreenConfig";
 import { AboutScreen } from "../about/AboutScreen";
 
@@ -21,8 +23,9 @@ function buildScreenView(screen: ScreenConfig): ReactNode {
   switch (screen.kind) {
     case "htmlPage":
     case "audioPlaylist":
-    case "dashboard":
       return <ProvisionalScreen screen={screen} />;
+    case "dashboard":
+      return <DashboardRoute screen={screen as DashboardScreenConfig} />;
     case "about":
       return <AboutScreen screen={screen as AboutScreenConfig} />;
   }

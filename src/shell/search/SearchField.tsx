@@ -68,7 +68,7 @@ export function SearchField({ onSubmitted }: SearchFieldProps): ReactNode {
       value={text}
       placeholder="Search"
       inputRef={attachInput}
-      inputProps={{ "aria-label": "Search", enterKeyHint: "search", type: "search" }}
+      inputProps={{ enterKeyHint: "search", type: "search" }}
       onChange={(event) => {
         setText(event.target.value);
         onSubmitted(event.target.value);
