@@ -8,6 +8,8 @@ import type { DashboardScreenConfig } from "../../config/records/DashboardScreen
 import { DashboardRoute } from "../dashboard/DashboardRoute";
 import type { AboutScreenConfig } from "../../config/records/AboutScreenConfig";
 import { AboutScreen } from "../about/AboutScreen";
+import type { HtmlPageScreenConfig } from "../../config/records/HtmlPageScreenConfig";
+import { HtmlPageScreen } from "../html-page/HtmlPageScreen";
 
 /**
  * Builds the view of a route entry's screen: the first entry of the app record with the same
@@ -22,6 +24,7 @@ function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
 function buildScreenView(screen: ScreenConfig): ReactNode {
   switch (screen.kind) {
     case "htmlPage":
+      return <HtmlPageScreen screen={screen as HtmlPageScreenConfig} />;
     case "audioPlaylist":
       return <ProvisionalScreen screen={screen} />;
     case "dashboard":

@@ -1,0 +1,260 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+
+const homeRoute = "/htmlarchive_1672124594_cb8436005d";
+const homeFile = "downloaded_assets/htmlarchive_1672124594_cb8436005d/index.htm";
+const numbersRoute = "/htmlarchive_1672124630_0399e95696";
+const numbersFile = "downloaded_assets/htmlarchive_1672124630_0399e95696/1.htm";
+const numbersAudioRoute = "/audioplayeronline_1672124644_2ed08ebcde";
+const genesisRoute = "/htmlarchive_1672124630_2374bc0b30";
+const genesisFile = "downloaded_assets/htmlarchive_1672124630_2374bc0b30/1.htm";
+const errorFile = "assets/error_page.html";
+
+test.beforeEach(async ({ page, context }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("testAdNetwork", JSON.stringify({ defaultUnit: { fill: false } }));
+  });
+  // External launches open a tab; it is not part of what these tests look at.
+  context.on("page", (opened) => void opened.close());
+});
+
+const visiblePage = (page: Page) => page.locator('[data-navigator] > [data-visible="true"]');
+const frame = (page: Page) => page.frameLocator('[data-navigator] > [data-visible="true"] iframe');
+const stack = (page: Page) => page.evaluate(() => window.__verbiloTest!.stack());
+const loadStops = (page: Page) =>
+  page.evaluate(() => (window.__verbiloHtmlPageLoads ?? []).map((load) => load.url));
+
+/** Waits for a load stop of `file` after the first `after` load stops. */
+async function expectLoadStop(page: Page, file: string, after = 0) {
+  await expect
+    .poll(async () => (await loadStops(page)).slice(after).some((url) => url.endsWith(file)))
+    .toBe(true);
+}
+
+/** The web view's current address, as its frame shows it. */
+const frameUrl = (page: Page) =>
+  frame(page)
+    .locator("body")
+    .evaluate((body) => body.baseURI);
+
+async function openApp(page: Page) {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__verbiloTest !== undefined);
+  await expectLoadStop(page, homeFile);
+}
+
+async function navigateTo(page: Page, route: string, file: string) {
+  const before = (await loadStops(page)).length;
+  await page.evaluate((r) => window.__verbiloTest!.navigateTo(r), route);
+  await expectLoadStop(page, file, before);
+}
+
+/** Puts a link with `href` (as written) at the top of the shown page and taps it. */
+async function followInjectedLink(page: Page, href: string) {
+  await frame(page)
+    .locator("body")
+    .evaluate((body, written) => {
+      const link = body.ownerDocument.createElement("a");
+      link.id = "injected-link";
+      link.setAttribute("href", written);
+      link.textContent = "injected link";
+      body.ownerDocument.getElementById("injected-link")?.remove();
+      body.prepend(link);
+    }, href);
+  await frame(page).locator("#injected-link").click();
+}
+
+/** The collector's events of this page's event-analytics session logged after its marker event. */
+async function sessionEvents(request: APIRequestContext, marker: string) {
+  const batches = (await (await request.get("/__standins/collector/events")).json()) as Array<{
+    session: { id: string };
+    events: Array<{ name: string; parameters: Record<string, string> }>;
+  }>;
+  const ids = new Set(
+    batches
+      .filter((batch) => batch.events.some((event) => event.parameters.marker === marker))
+      .map((batch) => batch.session.id),
+  );
+  const events = batches
+    .filter((batch) => ids.has(batch.session.id))
+    .flatMap((batch) => batch.events);
+  return events.slice(events.findIndex((event) => event.parameters.marker === marker) + 1);
+}
+
+test("the home page shows its file inside the page frame under the app's name", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(visiblePage(page).getByRole("heading", { level: 1 })).toHaveText("Verbilo");
+  await expect(visiblePage(page).getByLabel("Web view page")).toBeVisible();
+  expect(await frameUrl(page)).toMatch(new RegExp(`/${homeFile}$`));
+  await expect(frame(page).locator(`a[href="brevanoV3://${numbersRoute.slice(1)}"]`)).toHaveCount(
+    1,
+  );
+});
+
+test("a book page shows its chapters", async ({ page }) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  await expect(visiblePage(page).getByRole("heading", { level: 1 })).toHaveText("[4] Números");
+  await expect(frame(page).locator("section.chapter")).toHaveCount(36);
+});
+
+test("a builder-scheme link to an audio screen navigates there through the service", async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  const marker = `html-page-${Date.now()}-${Math.random()}`;
+  await page.evaluate((m) => window.__verbiloTest!.logMarker(m), marker);
+
+  await frame(page).locator("a.book-audio").first().click();
+  await expect(
+    page.locator(`[data-navigator] > [data-route="${numbersAudioRoute}"]`),
+  ).toHaveAttribute("data-visible", "true");
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute, numbersAudioRoute]);
+  // Through the service the chain runs before the push and once more from the observer.
+  await expect
+    .poll(async () =>
+      (await sessionEvents(request, marker))
+        .filter((event) => event.name === "v3-navigation")
+        .map((event) => event.parameters.to),
+    )
+    .toEqual(["AudioPlaylistScreen", "AudioPlaylistScreen"]);
+});
+
+test("a builder-scheme link to an archive file pushes an unnamed page under the target's title", async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  const before = (await loadStops(page)).length;
+
+  await followInjectedLink(page, `brevanoV3://${genesisRoute.slice(1)}/1.htm`);
+  await expectLoadStop(page, genesisFile, before);
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute, ""]);
+  await expect(visiblePage(page).getByRole("heading", { level: 1 })).toHaveText("[1] Génesis");
+  await expect(frame(page).locator("section.chapter")).toHaveCount(50);
+
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual([homeRoute, numbersRoute]);
+});
+
+test("a missing archive file shows the error page, and back from it leaves that page", async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  const before = (await loadStops(page)).length;
+
+  await followInjectedLink(page, `brevanov3://${homeRoute.slice(1)}/missing.htm`);
+  await expectLoadStop(page, errorFile, before);
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute, ""]);
+  await expect(visiblePage(page).getByRole("heading", { level: 1 })).toHaveText("Verbilo");
+  await expect(frame(page).locator("h1")).toHaveText("Página no disponible");
+
+  // The error page is the first entry of that page's web view: two steps back are impossible.
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual([homeRoute, numbersRoute]);
+});
+
+test("an archive path that climbs out of its folder is treated as missing", async ({ page }) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  const before = (await loadStops(page)).length;
+
+  await followInjectedLink(
+    page,
+    `brevanoV3://${homeRoute.slice(1)}/%2e%2e/${genesisRoute.slice(1)}/1.htm`,
+  );
+  await expectLoadStop(page, errorFile, before);
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute, ""]);
+  expect((await loadStops(page)).slice(before).some((url) => url.endsWith(genesisFile))).toBe(
+    false,
+  );
+});
+
+test("a page that fails to load inside a page is replaced by the error page; back skips it", async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  const before = (await loadStops(page)).length;
+
+  await followInjectedLink(page, "no-such-file.htm");
+  await expectLoadStop(page, errorFile, before);
+  await expect(frame(page).locator("h1")).toHaveText("Página no disponible");
+
+  const back = (await loadStops(page)).length;
+  await page.goBack();
+  await expectLoadStop(page, numbersFile, back);
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
+});
+
+test("back steps through two in-page links before leaving the page", async ({ page }) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  await frame(page).locator('a[href="#c2"]').first().click();
+  await expect.poll(() => frameUrl(page)).toMatch(/1\.htm#c2$/);
+  await frame(page).locator('a[href="#c3"]').first().click();
+  await expect.poll(() => frameUrl(page)).toMatch(/1\.htm#c3$/);
+
+  await page.goBack();
+  await expect.poll(() => frameUrl(page)).toMatch(/1\.htm#c2$/);
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
+  await page.goBack();
+  await expect.poll(() => frameUrl(page)).toMatch(/1\.htm$/);
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual([homeRoute]);
+});
+
+test("external links go to the URL launcher as written and the page stays", async ({ page }) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  const url = await frameUrl(page);
+
+  for (const href of [
+    "https://example.org/Some/Path?q=1",
+    "HtTpS://Example.org/Mixed",
+    "mailto:someone@example.org",
+  ]) {
+    await followInjectedLink(page, href);
+  }
+  await expect
+    .poll(() => page.evaluate(() => window.__verbiloUrlLaunches ?? []))
+    .toEqual([
+      "https://example.org/Some/Path?q=1",
+      "HtTpS://Example.org/Mixed",
+      "mailto:someone@example.org",
+    ]);
+  expect(await frameUrl(page)).toBe(url);
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
+});
+
+test.describe("pull to refresh", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("pulling the page down reloads it", async ({ page }) => {
+    await openApp(page);
+    await frame(page)
+      .locator("body")
+      .evaluate((body) => void body.setAttribute("data-before-reload", ""));
+    const before = (await loadStops(page)).length;
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: 180, y }],
+      });
+    await touch("touchStart", 150);
+    for (let y = 170; y <= 450; y += 20) await touch("touchMove", y);
+    await touch("touchEnd", 450);
+
+    await expectLoadStop(page, homeFile, before);
+    await expect(frame(page).locator("body[data-before-reload]")).toHaveCount(0);
+    await expect(page.getByTestId("pull-to-refresh-indicator")).toBeHidden();
+    expect(await stack(page)).toEqual([homeRoute]);
+  });
+});
