@@ -53,7 +53,6 @@ export function PageFrame({ screen, theme, label, children }: PageFrameProps): R
       <FrameDrawer drawer={drawer}>
         <section
           aria-label={label}
-          data-route={screen.route}
           style={{
             ...makeBackgroundDecoration(theme.scaffoldBackgroundColor),
             display: "flex",
