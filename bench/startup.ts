@@ -1,0 +1,293 @@
+/**
+ * Start-up figures of the built app, one printed line each:
+ * - the JavaScript the page loads before the home page has loaded (gzip), against its target;
+ * - the time from navigation start to the home page's load stop (median of fresh tabs), in the
+ *   release build, and in a build whose test switches are on, with the test ad network's SDK
+ *   start answering at once and answering after 3.5 s (so the ads start-up's 3-second wait ends it);
+ * - the biggest modules of that first-paint JavaScript, from the build's source maps.
+ *
+ * Each build is the e2e-mode build (`vite build --mode e2e`) served by `vite preview` on port 4180,
+ * where the stand-ins are mounted too; the app is pointed at them through `VITE_STAND_IN_ORIGIN`.
+ * The release build reads no test settings, so the slow SDK start needs the second build, in which
+ * `import.meta.env.DEV` is true (React and the other libraries stay their production builds).
+ *
+ * The home page's load stop is the load event of its web view's frame holding "index.htm", seen by
+ * a capturing listener the page gets before its first script.
+ */
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium, type Browser } from "@playwright/test";
+import { build, preview, type InlineConfig } from "vite";
+
+const port = 4180;
+const origin = `https://127.0.0.1:${port}`;
+const homeRoute = "/htmlarchive_1672124594_cb8436005d";
+const runs = 7;
+const firstPaintTargetKb = 180;
+const slowSdkStartMs = 3500;
+const biggestModules = 15;
+
+/** Where the page keeps the time of the home page's load stop (ms since navigation start). */
+declare global {
+  interface Window {
+    __benchHomeLoadStopMs?: number;
+  }
+}
+
+interface LoadedScript {
+  readonly url: string;
+  readonly responseEndMs: number;
+}
+
+interface StartupRun {
+  readonly homeLoadStopMs: number;
+  readonly scripts: readonly LoadedScript[];
+}
+
+async function buildApp(outDir: string, testSwitches: boolean): Promise<void> {
+  const config: InlineConfig = {
+    mode: "e2e",
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true },
+    ...(testSwitches ? { define: { "import.meta.env.DEV": "true" } } : {}),
+  };
+  await build(config);
+}
+
+/** Serves the build with its stand-ins for the length of `task`. */
+async function served<T>(outDir: string, task: () => Promise<T>): Promise<T> {
+  const server = await preview({
+    mode: "e2e",
+    logLevel: "error",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port, strictPort: true },
+  });
+  try {
+    return await task();
+  } finally {
+    await server.close();
+  }
+}
+
+/** One start in a fresh tab with an empty cache and storage. */
+async function startOnce(browser: Browser, adNetwork: object | null): Promise<StartupRun> {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 360, height: 740 },
+  });
+  try {
+    await context.addInitScript(
+      ([settings, route]) => {
+        if (window !== window.top) return;
+        if (settings !== null) localStorage.setItem("testAdNetwork", settings);
+        document.addEventListener(
+          "load",
+          (event) => {
+            const frame = event.target;
+            if (!(frame instanceof HTMLIFrameElement) || window.__benchHomeLoadStopMs) return;
+            if (!frame.closest(`[data-route="${route}"]`)) return;
+            if (!frame.contentWindow?.location.pathname.endsWith("/index.htm")) return;
+            window.__benchHomeLoadStopMs = performance.now();
+          },
+          true,
+        );
+      },
+      [adNetwork === null ? null : JSON.stringify(adNetwork), homeRoute] as const,
+    );
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => window.__benchHomeLoadStopMs !== undefined, null, {
+      timeout: 20_000,
+    });
+    return await page.evaluate(() => ({
+      homeLoadStopMs: window.__benchHomeLoadStopMs!,
+      scripts: performance
+        .getEntriesByType("resource")
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
+        .map((entry) => ({ url: entry.name, responseEndMs: entry.responseEnd })),
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Starts after one unmeasured start, which warms the server and the browser. */
+async function startups(browser: Browser, adNetwork: object | null): Promise<StartupRun[]> {
+  await startOnce(browser, adNetwork);
+  const results: StartupRun[] = [];
+  for (let i = 0; i < runs; i++) results.push(await startOnce(browser, adNetwork));
+  return results;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The build's files of the scripts that had arrived by the home page's load stop. */
+function firstPaintFiles(outDir: string, run: StartupRun): string[] {
+  const names = run.scripts
+    .filter((script) => script.responseEndMs <= run.homeLoadStopMs)
+    .map((script) => new URL(script.url).pathname);
+  return [...new Set(names)].map((name) => join(outDir, name));
+}
+
+function gzipBytes(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+const base64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+/** The values of one Base64 VLQ segment of a source map. */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = base64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** Minified bytes of the file per original source, from its source map. */
+function bytesBySource(file: string): Map<string, number> {
+  const code = readFileSync(file, "utf8").split("\n");
+  const map = JSON.parse(readFileSync(`${file}.map`, "utf8")) as {
+    sources: string[];
+    mappings: string;
+  };
+  const bytes = new Map<string, number>();
+  const add = (source: string, length: number) =>
+    bytes.set(source, (bytes.get(source) ?? 0) + length);
+  let sourceIndex = 0;
+  map.mappings.split(";").forEach((line, lineIndex) => {
+    const lineLength = code[lineIndex]?.length ?? 0;
+    let column = 0;
+    const starts: Array<{ column: number; source: number | null }> = [];
+    for (const segment of line.split(",")) {
+      if (segment === "") continue;
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta !== undefined) sourceIndex += sourceDelta;
+      starts.push({ column, source: sourceDelta === undefined ? null : sourceIndex });
+    }
+    let mapped = 0;
+    starts.forEach((start, i) => {
+      const end = i + 1 < starts.length ? starts[i + 1].column : lineLength;
+      const name = start.source === null ? "(unmapped)" : map.sources[start.source];
+      add(name, end - start.column);
+      mapped += end - start.column;
+    });
+    add("(unmapped)", lineLength - mapped);
+  });
+  return bytes;
+}
+
+/** A source path shortened to its package, or to its file under src/. */
+function moduleName(source: string): string {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(source);
+  if (inPackage) return `${inPackage[1]}/${inPackage[2]}`;
+  const inSource = /(?:^|\/)(src\/.*)$/.exec(source);
+  return inSource ? inSource[1] : source;
+}
+
+function packageName(source: string): string {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+  if (inPackage) return inPackage[1];
+  const inSource = /(?:^|\/)src\/([^/]+)(?:\/([^/]+)\/)?/.exec(source);
+  if (inSource) return inSource[2] ? `src/${inSource[1]}/${inSource[2]}` : `src/${inSource[1]}`;
+  return source;
+}
+
+function kb(bytes: number): string {
+  return (bytes / 1024).toFixed(1);
+}
+
+function sumBy(bytes: Map<string, number>, key: (source: string) => string): [string, number][] {
+  const sums = new Map<string, number>();
+  for (const [source, length] of bytes) {
+    const name = key(source);
+    sums.set(name, (sums.get(name) ?? 0) + length);
+  }
+  return [...sums].sort((a, b) => b[1] - a[1]);
+}
+
+async function main(): Promise<void> {
+  // The app talks to the stand-ins of the preview server that serves it.
+  process.env.VITE_STAND_IN_ORIGIN = origin;
+  const executablePath = execFileSync(
+    "sh",
+    ["-c", "command -v chromium || command -v chromium-browser"],
+    {
+      encoding: "utf8",
+    },
+  ).trim();
+  const workDir = mkdtempSync(join(tmpdir(), "verbilo-startup-"));
+  const releaseDir = join(workDir, "release");
+  const switchesDir = join(workDir, "test-switches");
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    await buildApp(releaseDir, false);
+    await buildApp(switchesDir, true);
+
+    const release = await served(releaseDir, () => startups(browser, null));
+    const files = firstPaintFiles(releaseDir, release[0]);
+    const gzip = files.reduce((sum, file) => sum + gzipBytes(file), 0);
+    const verdict = gzip / 1024 <= firstPaintTargetKb ? "within" : "over";
+    console.log(
+      `first-paint JS: ${kb(gzip)} KB gzip in ${files.length} scripts (target ≤ ${firstPaintTargetKb} KB: ${verdict})`,
+    );
+    console.log(
+      `start-up to home page load stop, release build: ${median(release.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
+    );
+
+    const [quick, slow] = await served(switchesDir, async () => [
+      await startups(browser, { startLatencyMs: 200 }),
+      await startups(browser, { startLatencyMs: slowSdkStartMs }),
+    ]);
+    console.log(
+      `start-up to home page load stop, ads SDK started in 200 ms: ${median(quick.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
+    );
+    console.log(
+      `start-up to home page load stop, ads SDK start ${slowSdkStartMs} ms (3-second time-out): ${median(slow.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
+    );
+
+    const bySource = new Map<string, number>();
+    for (const file of files) {
+      for (const [source, length] of bytesBySource(file)) {
+        bySource.set(source, (bySource.get(source) ?? 0) + length);
+      }
+    }
+    const total = [...bySource.values()].reduce((sum, length) => sum + length, 0);
+    for (const [name, length] of sumBy(bySource, packageName).slice(0, biggestModules)) {
+      console.log(
+        `first-paint package ${name}: ${kb(length)} KB minified (${((100 * length) / total).toFixed(1)}%)`,
+      );
+    }
+    for (const [name, length] of sumBy(bySource, moduleName).slice(0, biggestModules)) {
+      console.log(
+        `first-paint module ${name}: ${kb(length)} KB minified (${((100 * length) / total).toFixed(1)}%)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+await main();
