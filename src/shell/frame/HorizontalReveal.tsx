@@ -24,6 +24,7 @@ export function HorizontalReveal({ visible, children }: HorizontalRevealProps): 
     <div
       data-reveal={open ? "open" : "closed"}
       inert={!visible}
+      aria-hidden={!visible || undefined}
       style={{
         // A shrink-to-fit grid whose one track runs from 0fr to 1fr of the child's own width.
         display: "inline-grid",
