@@ -1,0 +1,19 @@
+import { encodeBase64 } from "../id3/encodeBase64";
+
+const signatures: readonly (readonly [string, readonly number[]])[] = [
+  ["image/png", [0x89, 0x50, 0x4e, 0x47]],
+  ["image/gif", [0x47, 0x49, 0x46, 0x38]],
+  ["image/webp", [0x52, 0x49, 0x46, 0x46]],
+  ["image/bmp", [0x42, 0x4d]],
+];
+
+/** The picture's image type by its first bytes; JPEG when none other matches. */
+export function artworkMimeType(bytes: Uint8Array): string {
+  const match = signatures.find(([, start]) => start.every((byte, i) => bytes[i] === byte));
+  return match ? match[0] : "image/jpeg";
+}
+
+/** The picture as an in-memory image URL. */
+export function artworkDataUrl(bytes: Uint8Array): string {
+  return `data:${artworkMimeType(bytes)};base64,${encodeBase64(bytes)}`;
+}
