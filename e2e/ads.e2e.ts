@@ -1,7 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 const homeRoute = "/htmlarchive_1672124594_cb8436005d";
 const genesisRoute = "/htmlarchive_1672124630_2374bc0b30";
+const exodusRoute = "/htmlarchive_1672124630_4a69fdad82";
+const interstitialUnitId = "ca-app-pub-3940256099942544/1033173712";
+const bannerUnitId = "ca-app-pub-3940256099942544/6300978111";
 const appKey = "5d0f2c1a-8b3e-4f6a-9c7d-2e1b0a4f8c63";
 const tcfString = "IABTCF_TCString";
 
@@ -70,6 +73,22 @@ const homeText = (page: Page) =>
 
 const interstitial = (page: Page) => page.getByRole("dialog", { name: "Test interstitial ad" });
 const consentForm = (page: Page) => page.getByRole("dialog", { name: "Your privacy choice" });
+
+const navigateTo = (page: Page, route: string) =>
+  page.evaluate((r) => window.__verbiloTest!.navigateTo(r), route);
+
+async function size(locator: Locator) {
+  const box = await locator.boundingBox();
+  return [box?.width, box?.height];
+}
+
+/** The page's banner slot shows its frame and nothing in it: no unit was handed over. */
+async function expectEmptyBannerSlot(page: Page, route: string) {
+  const book = page.locator(`[data-route="${route}"]`).first();
+  await expect(book.getByTestId("banner-slot")).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(book.getByTestId("banner-ad-view")).toHaveCount(0);
+}
 
 const stack = (page: Page) => page.evaluate(() => window.__verbiloTest!.stack());
 
@@ -161,7 +180,7 @@ test("the first navigation to a book shows an interstitial; closing it opens the
   // The host's consent call removed the outdated TCF string before the consent request.
   expect(await page.evaluate((key) => localStorage.getItem(key), tcfString)).toBeNull();
 
-  await page.evaluate((route) => window.__verbiloTest!.navigateTo(route), genesisRoute);
+  await navigateTo(page, genesisRoute);
   await expect(interstitial(page)).toBeVisible();
   await expect(interstitial(page).getByText("Test Ad", { exact: true })).toBeVisible();
   // The destination waits for the ad.
@@ -171,6 +190,12 @@ test("the first navigation to a book shows an interstitial; closing it opens the
   await expect(interstitial(page)).toBeHidden();
   await expectShown(page, genesisRoute);
   expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
+
+  // The next ad has loaded again, but interstitials are 120000 ms apart.
+  await navigateTo(page, exodusRoute);
+  await expectShown(page, exodusRoute);
+  await expect(interstitial(page)).toHaveCount(0);
+  expect(await stack(page)).toEqual([homeRoute, genesisRoute, exodusRoute]);
 
   // The back end got the first ping of the launch and a report it could verify.
   const ping = backendUrls.find((url) => url.pathname === "/v3/ping/");
@@ -187,6 +212,7 @@ test("the first navigation to a book shows an interstitial; closing it opens the
     .poll(() => backendUrls.filter((url) => url.pathname === "/v3/event/"))
     .toHaveLength(1);
   const report = backendUrls.find((url) => url.pathname === "/v3/event/")!;
+  expect([...report.searchParams.keys()]).toEqual(["_v", "a", "n", "e", "t", "_s"]);
   expect(Object.fromEntries(report.searchParams)).toMatchObject({
     _v: "3",
     a: appKey,
@@ -205,16 +231,108 @@ test("the first navigation to a book shows an interstitial; closing it opens the
   expect(events.filter((event) => event.name === "v3-imp-interstitial-ad")).toEqual([
     expect.objectContaining({ parameters: { name: "adMobInterstitial" } }),
   ]);
-  // One navigation: once from its continuation after the ad, once from the push observer.
-  expect(events.filter((event) => event.name === "v3-navigation")).toEqual([
-    expect.objectContaining({ parameters: { to: "HtmlPageScreen" } }),
-    expect.objectContaining({ parameters: { to: "HtmlPageScreen" } }),
+  // Each navigation twice: from its continuation (after the ad for the first) and from the push observer.
+  expect(events.filter((event) => event.name === "v3-navigation")).toEqual(
+    Array(4).fill(expect.objectContaining({ parameters: { to: "HtmlPageScreen" } })),
+  );
+  const developerLog = await page.evaluate(() =>
+    window.__verbiloDeveloperLog!.map((line) => line.text),
+  );
+  expect(developerLog).toContainEqual(
+    expect.stringMatching(/^Admob interstitial imp .+ loaded: TestAdNetworkAdapter$/),
+  );
+  // This build has no app-analytics project, so its start-up fails and says so; the rest goes on.
+  const failure = developerLog.indexOf("Firebase init(analytics) failed");
+  expect(failure).toBeGreaterThanOrEqual(0);
+  expect(developerLog[failure + 1]).toMatch(/^Error: /);
+});
+
+test("an interstitial that fails to show lets the navigation through exactly once", async ({
+  page,
+}) => {
+  await startApp(page, { adNetwork: { defaultUnit: { latencyMs: 0, showFails: true } } });
+  await navigateTo(page, genesisRoute);
+  await expectShown(page, genesisRoute);
+  await page.waitForTimeout(500);
+  expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
+  await expect(interstitial(page)).toHaveCount(0);
+
+  // The failed ad still counts for the pacing: the next ad, which would show, waits 120000 ms.
+  await page.evaluate(() =>
+    localStorage.setItem("testAdNetwork", JSON.stringify({ defaultUnit: { latencyMs: 0 } })),
+  );
+  await navigateTo(page, exodusRoute);
+  await expectShown(page, exodusRoute);
+  await expect(interstitial(page)).toHaveCount(0);
+  expect(await stack(page)).toEqual([homeRoute, genesisRoute, exodusRoute]);
+});
+
+test("a book shows the labelled 320 x 50 test banner at the bottom; its impression reaches the collector; a new visit loads a new one", async ({
+  page,
+  request,
+}) => {
+  await startApp(page, {
+    adNetwork: {
+      units: { [interstitialUnitId]: { fill: false }, [bannerUnitId]: { latencyMs: 1500 } },
+    },
+  });
+  await navigateTo(page, genesisRoute);
+  await expectShown(page, genesisRoute);
+  const book = page.locator(`[data-route="${genesisRoute}"]`).first();
+
+  // While the banner loads, the slot keeps its place.
+  const view = book.getByTestId("banner-ad-view");
+  await expect(view).toHaveAttribute("data-state", "loading");
+  expect(await size(view)).toEqual([320, 50]);
+
+  const banner = book.getByTestId("test-banner-ad");
+  await expect(banner).toBeVisible();
+  await expect(banner.getByText("Test Ad", { exact: true })).toBeVisible();
+  const box = (await banner.boundingBox())!;
+  expect([box.width, box.height]).toEqual([320, 50]);
+  // Centred at the bottom of the page, over the slot's 8 px of lower padding.
+  expect(box.x).toBeCloseTo((360 - 320) / 2, 0);
+  expect(box.y + box.height).toBeCloseTo(740 - 8, 0);
+  const firstAd = await banner.getAttribute("data-ad-id");
+
+  const events = await sessionEvents(page, request);
+  expect(events.filter((event) => event.name === "v3-imp-banner-ad")).toEqual([
+    expect.objectContaining({ parameters: { name: "adMobBanner" } }),
   ]);
-  await expect
-    .poll(() => page.evaluate(() => window.__verbiloDeveloperLog!.map((line) => line.text)))
-    .toContainEqual(
-      expect.stringMatching(/^Admob interstitial imp .+ loaded: TestAdNetworkAdapter$/),
-    );
+  expect(
+    await page.evaluate(() => window.__verbiloDeveloperLog!.map((line) => line.text)),
+  ).toContainEqual(expect.stringMatching(/^Admob banner imp .+ loaded: TestAdNetworkAdapter$/));
+
+  // Leaving the page releases its banner; coming back requests another.
+  await page.goBack();
+  await expectShown(page, homeRoute);
+  await expect(page.getByTestId("test-banner-ad")).toHaveCount(0);
+  await navigateTo(page, genesisRoute);
+  await expect(book.getByTestId("test-banner-ad")).toBeVisible();
+  expect(await book.getByTestId("test-banner-ad").getAttribute("data-ad-id")).not.toBe(firstAd);
+});
+
+test("going to the background and back pings again, marked as a return", async ({
+  page,
+  request,
+}) => {
+  const { backendUrls } = await startApp(page, { adNetwork: { defaultUnit: { fill: false } } });
+  await expect.poll(() => backendUrls.length).toBe(1);
+  await page.evaluate(() => {
+    let hidden = false;
+    Object.defineProperty(document, "visibilityState", {
+      get: () => (hidden ? "hidden" : "visible"),
+    });
+    const turn = (next: boolean) => {
+      hidden = next;
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    turn(true);
+    turn(false);
+  });
+  await expect.poll(() => backendUrls.map((url) => url.searchParams.get("f"))).toEqual(["0", "1"]);
+  expect(backendUrls[1].searchParams.get("l")).toBe("0");
+  await receivedByBackend(request, "pings", backendUrls[1]);
 });
 
 test.describe("on Android 4.4", () => {
@@ -230,10 +348,10 @@ test.describe("on Android 4.4", () => {
     await expect(homeText(page)).toBeVisible();
     await expect.poll(() => backendUrls.map((url) => url.searchParams.get("l"))).toEqual(["1"]);
 
-    await page.evaluate((route) => window.__verbiloTest!.navigateTo(route), genesisRoute);
+    await navigateTo(page, genesisRoute);
     await expectShown(page, genesisRoute);
     expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
-    await expect(page.getByTestId("test-banner-ad")).toHaveCount(0);
+    await expectEmptyBannerSlot(page, genesisRoute);
     await expect(interstitial(page)).toHaveCount(0);
     await expect(consentForm(page)).toBeHidden();
     // No consent call was made, and the SDK was never started.
@@ -263,10 +381,10 @@ test('a failing "deleteTCString" is reported as an ads start-up error and the ap
       "MissingPluginError: No implementation found for method deleteTCString on channel ump_outdate",
   });
 
-  await page.evaluate((route) => window.__verbiloTest!.navigateTo(route), genesisRoute);
+  await navigateTo(page, genesisRoute);
   await expectShown(page, genesisRoute);
   expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
-  await expect(page.getByTestId("test-banner-ad")).toHaveCount(0);
+  await expectEmptyBannerSlot(page, genesisRoute);
   await expect(interstitial(page)).toHaveCount(0);
   await expect(consentForm(page)).toBeHidden();
   expect(printed).not.toContain(":::Admob adapters:::");
