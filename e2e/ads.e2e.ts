@@ -335,6 +335,27 @@ test("going to the background and back pings again, marked as a return", async (
   await receivedByBackend(request, "pings", backendUrls[1]);
 });
 
+test("an ads SDK that starts late holds start-up for 3 seconds only, then ads are handed over", async ({
+  page,
+}) => {
+  const requestedAt = Date.now();
+  const { printed } = await startApp(page, {
+    adNetwork: { startLatencyMs: 8000, units: { [interstitialUnitId]: { fill: false } } },
+  });
+  const shownAfterMs = Date.now() - requestedAt;
+  expect(shownAfterMs).toBeGreaterThanOrEqual(3000);
+  expect(shownAfterMs).toBeLessThan(8000);
+  expect(printed).toContain(":::Admob initialize timeout:::");
+
+  await navigateTo(page, genesisRoute);
+  await expect(
+    page.locator(`[data-route="${genesisRoute}"]`).first().getByTestId("test-banner-ad"),
+  ).toBeVisible();
+  // The start the wait gave up on is not reported when it ends.
+  await page.waitForTimeout(Math.max(0, requestedAt + 9000 - Date.now()));
+  expect(printed).not.toContain(":::Admob adapters:::");
+});
+
 test.describe("on Android 4.4", () => {
   test.use({
     userAgent:
