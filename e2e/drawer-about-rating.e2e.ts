@@ -61,6 +61,19 @@ test.describe("drawer", () => {
     });
     expect(groups).toEqual([1, 66, 66, 1]);
     await expect(list.getByRole("button")).toHaveCount(134);
+    // Each divider: a 1-pixel line in a 10-pixel row, 15 in from the start.
+    const dividers = await list.evaluate((el) =>
+      [...el.querySelectorAll('li[role="separator"]')].map((row) => {
+        const line = row.firstElementChild!.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        return [box.height, line.height, line.left - box.left].map(Math.round);
+      }),
+    );
+    expect(dividers).toEqual([
+      [10, 1, 15],
+      [10, 1, 15],
+      [10, 1, 15],
+    ]);
     await expect(list.getByRole("button").first()).toContainText("VerbiloLibros de la Biblia");
 
     const scroll = await list.evaluate((el) => ({

@@ -34,14 +34,14 @@ function DividerLine({
       role="separator"
       sx={{
         flex: "none",
-        height,
+        height: `${height}px`,
         display: "flex",
         alignItems: "center",
         paddingInlineStart: `${indent}px`,
         listStyle: "none",
       }}
     >
-      <Box sx={{ flex: 1, height: thickness, backgroundColor: color }} />
+      <Box sx={{ flex: 1, height: `${thickness}px`, backgroundColor: color }} />
     </Box>
   );
 }

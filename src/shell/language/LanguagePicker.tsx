@@ -14,6 +14,8 @@ import {
 
 /** MUI measures a ring's stroke against a 44-unit box; its default ring is 40 wide. */
 const ringThickness = (4 * 44) / 40;
+/** Centred across the whole row, as a centring box takes all the width it is given. */
+const centred = { display: "flex", justifyContent: "center", alignSelf: "stretch" } as const;
 
 /**
  * The choice of language: a ring while the list loads, "Try load again" when it failed, else a
@@ -30,14 +32,14 @@ export function LanguagePicker(): ReactNode {
 
   if (state.status === "loading") {
     return (
-      <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <Box sx={centred}>
         <CircularProgress thickness={ringThickness} aria-label="Loading the languages" />
       </Box>
     );
   }
   if (state.status === "error") {
     return (
-      <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <Box sx={centred}>
         <Button sx={{ textTransform: "none" }} onClick={() => available.refresh()}>
           Try load again
         </Button>

@@ -1,7 +1,7 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import Modal from "@mui/material/Modal";
 import Paper from "@mui/material/Paper";
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import { AppScope, type AppValues } from "../../platform/ui/app-scope";
 import { cssColor } from "../../platform/ui/cssColor";
 import { PopupRoute, useNavigator, useRoute, type Navigator } from "../../platform/ui/navigator";
@@ -38,10 +38,10 @@ function LanguagePopup({
   const navigator = useNavigator();
   const route = useRoute();
   const theme = useThemeRecord();
-  const surface = useRef<HTMLDivElement>(null);
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const box = surface.current?.getBoundingClientRect();
+  // Measured once the surface is in the page: the modal mounts its content a step later.
+  const measure = useCallback((surface: HTMLDivElement | null) => {
+    const box = surface?.getBoundingClientRect();
     if (box) setArea({ width: box.width, height: box.height });
   }, []);
   const close = () => {
@@ -56,7 +56,7 @@ function LanguagePopup({
   return (
     <Modal open onClose={close}>
       <Paper
-        ref={surface}
+        ref={measure}
         square
         elevation={0}
         tabIndex={-1}
