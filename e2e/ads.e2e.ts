@@ -338,6 +338,10 @@ test("going to the background and back pings again, marked as a return", async (
 test("an ads SDK that starts late holds start-up for 3 seconds only, then ads are handed over", async ({
   page,
 }) => {
+  let timedOutAt = 0;
+  page.on("console", (message) => {
+    if (message.text() === ":::Admob initialize timeout:::") timedOutAt = Date.now();
+  });
   const requestedAt = Date.now();
   const { printed } = await startApp(page, {
     adNetwork: { startLatencyMs: 8000, units: { [interstitialUnitId]: { fill: false } } },
@@ -351,8 +355,8 @@ test("an ads SDK that starts late holds start-up for 3 seconds only, then ads ar
   await expect(
     page.locator(`[data-route="${genesisRoute}"]`).first().getByTestId("test-banner-ad"),
   ).toBeVisible();
-  // The start the wait gave up on is not reported when it ends.
-  await page.waitForTimeout(Math.max(0, requestedAt + 9000 - Date.now()));
+  // The start the wait gave up on is not reported when it ends, 5 s after the wait did.
+  await page.waitForTimeout(Math.max(0, timedOutAt + 5500 - Date.now()));
   expect(printed).not.toContain(":::Admob adapters:::");
 });
 
