@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Subscription } from "rxjs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   BaseAudioHandler,
   type CustomActionExtras,
@@ -102,6 +102,22 @@ describe("cover art", () => {
     expect(handler.actions).toEqual([
       { name: "loadBackgroundImage", extras: { path: "file:////tmp/music.png" } },
     ]);
+  });
+
+  it("writes music.png only when its bytes change, so the URL the media session holds stays valid", async () => {
+    const write = vi.spyOn(platform.temporaryFiles, "write");
+    const handler = new RecordingHandler();
+    const { host } = createHost(handler);
+    await loadDefaultNotificationArt(host);
+    await loadDefaultNotificationArt(host);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(handler.artPaths).toEqual(["file:////tmp/music.png", "file:////tmp/music.png"]);
+
+    const changed = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 7);
+    platform.assets.put("packages/sonacle/assets/music-icon.png", changed);
+    await loadDefaultNotificationArt(host);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(platform.temporaryFiles.files.get("music.png")).toEqual(changed);
   });
 
   it("gives a streamed track imageError and leaves the default picture in the notification", async () => {
