@@ -1,6 +1,7 @@
 /**
  * Start-up figures of the built app, one printed line each:
- * - the JavaScript the page loads before the home page has loaded (gzip), against its target;
+ * - the JavaScript the page loads before the home page has loaded (gzip at level 9, in kB of 1000
+ *   bytes), against its target;
  * - the time from navigation start to the home page's load stop (median of fresh tabs), in the
  *   release build, and in a build whose test switches are on, with the test ad network's SDK
  *   start answering at once and answering after 3.5 s (so the ads start-up's 3-second wait ends it);
@@ -211,8 +212,9 @@ function packageName(source: string): string {
   return source;
 }
 
+/** Kilobytes of 1000 bytes, as the build's own report counts them. */
 function kb(bytes: number): string {
-  return (bytes / 1024).toFixed(1);
+  return (bytes / 1000).toFixed(1);
 }
 
 function sumBy(bytes: Map<string, number>, key: (source: string) => string): [string, number][] {
@@ -248,9 +250,9 @@ async function main(): Promise<void> {
     const release = await served(releaseDir, () => startups(browser, null));
     const files = firstPaintFiles(releaseDir, release[0]);
     const gzip = files.reduce((sum, file) => sum + gzipBytes(file), 0);
-    const verdict = gzip / 1024 <= firstPaintTargetKb ? "within" : "over";
+    const verdict = gzip / 1000 <= firstPaintTargetKb ? "within" : "over";
     console.log(
-      `first-paint JS: ${kb(gzip)} KB gzip in ${files.length} scripts (target ≤ ${firstPaintTargetKb} KB: ${verdict})`,
+      `first-paint JS: ${kb(gzip)} kB gzip in ${files.length} scripts (target ≤ ${firstPaintTargetKb} kB: ${verdict})`,
     );
     console.log(
       `start-up to home page load stop, release build: ${median(release.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
@@ -276,12 +278,12 @@ async function main(): Promise<void> {
     const total = [...bySource.values()].reduce((sum, length) => sum + length, 0);
     for (const [name, length] of sumBy(bySource, packageName).slice(0, biggestModules)) {
       console.log(
-        `first-paint package ${name}: ${kb(length)} KB minified (${((100 * length) / total).toFixed(1)}%)`,
+        `first-paint package ${name}: ${kb(length)} kB minified (${((100 * length) / total).toFixed(1)}%)`,
       );
     }
     for (const [name, length] of sumBy(bySource, moduleName).slice(0, biggestModules)) {
       console.log(
-        `first-paint module ${name}: ${kb(length)} KB minified (${((100 * length) / total).toFixed(1)}%)`,
+        `first-paint module ${name}: ${kb(length)} kB minified (${((100 * length) / total).toFixed(1)}%)`,
       );
     }
   } finally {
