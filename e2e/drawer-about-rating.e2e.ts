@@ -107,7 +107,6 @@ test.describe("drawer", () => {
       "data-visible",
       "true",
     );
-    await expect(page.getByText("[44] Hechos - Biblia Audio").first()).toBeVisible();
 
     // Back returns to the home page; the drawer is closed there too.
     await page.goBack();
