@@ -10,6 +10,7 @@ import { getPlatform } from "../../platform/Platform";
 import { CrashReportNavigatorObserver } from "../../platform/crash-reporting/CrashReportNavigatorObserver";
 import { browserSessionHistory, createNavigator, NavigatorView } from "../../platform/ui/navigator";
 import { getBackendPingService } from "../../services/backend/BackendPingService";
+import { startRatingPrompt } from "../rating/RatingPromptService";
 import { getNavigationService } from "../navigation/NavigationService";
 import { OrientationRouteObserver } from "../navigation/OrientationRouteObserver";
 import { ScreenNavigationObserver } from "../navigation/ScreenNavigationObserver";
@@ -51,6 +52,7 @@ function createAppRootState(appConfig: AppConfig) {
     history: browserSessionHistory(),
   });
   installTestHooks(navigator, appConfig);
+  startRatingPrompt(appConfig);
   return { routeObserver, lookupTracker, pageOverlay, navigator, backend };
 }
 

@@ -1,6 +1,8 @@
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useAppValue } from "../../platform/ui/app-scope";
+import { textStyleCss } from "../../platform/ui/theme";
+import { useThemeRecord } from "../../platform/ui/ThemeScope";
 import { languageSettingsValue } from "../language/languageSettingsValue";
 import { LanguageButtonSlot } from "./languageButtonSlot";
 
@@ -10,9 +12,16 @@ import { LanguageButtonSlot } from "./languageButtonSlot";
  */
 export function ScreenTitle({ title }: { readonly title: string }): ReactNode {
   const languageSettings = useAppValue(languageSettingsValue);
+  const theme = useThemeRecord();
   if (languageSettings?.showLanguageButton === true) return <LanguageButtonSlot />;
+  const titleStyle = theme.appBarStyle?.titleTextStyle;
   return (
-    <Typography variant="h6" component="h1" noWrap>
+    <Typography
+      variant="h6"
+      component="h1"
+      noWrap
+      style={titleStyle ? textStyleCss(titleStyle) : { color: "inherit" }}
+    >
       {title}
     </Typography>
   );
