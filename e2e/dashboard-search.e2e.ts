@@ -69,6 +69,9 @@ test("each dashboard lays its buttons out in its columns, tiles twice as high as
       expect(box.x).toBe(Math.round((i % columns) * width));
       expect(box.y).toBe(Math.round(boxes[0].y + Math.floor(i / columns) * 2 * width));
     });
+    // The text box at the foot of each tile is at least 67 high, with or without a subtitle.
+    const textBox = dashboard.locator("[data-dashboard-button] .MuiButtonBase-root > span").first();
+    expect((await textBox.boundingBox())!.height).toBeGreaterThanOrEqual(67);
     await page.goBack();
     await expect(shownPage(page, homeRoute)).toBeVisible();
   }
@@ -119,7 +122,7 @@ test("the index dashboard shows the home page's button with its subtitle", async
   await expect(button).toContainText("Libros de la Biblia");
   // The subtitle stands under the title, in the text box at the bottom of the tile.
   const [title, subtitle] = await button
-    .locator("span")
+    .locator(".MuiButtonBase-root > span > span")
     .evaluateAll((spans) =>
       spans.filter((span) => span.textContent).map((span) => span.getBoundingClientRect().top),
     );

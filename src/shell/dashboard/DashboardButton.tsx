@@ -1,6 +1,5 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { DashboardButton as DashboardButtonRecord } from "../../config/records/DashboardButton";
 import type { Argb } from "../../config/theme/Argb";
 import { cssColor } from "../../platform/ui/cssColor";
@@ -18,18 +17,44 @@ export interface DashboardButtonProps {
   readonly onTap?: () => void;
 }
 
+// Shared by every tile (a grid builds dozens of them), so the styles are made once.
+const inkSx = {
+  width: "100%",
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "flex-end",
+  alignItems: "stretch",
+  textAlign: "start",
+  "& .MuiTouchRipple-root": { borderRadius: 0 },
+} as const;
+
+const textBoxStyle: CSSProperties = {
+  width: "100%",
+  minHeight: textBoxMinHeight,
+  boxSizing: "border-box",
+  padding: "8px 15px 15px 15px",
+  backgroundColor: cssColor(dashboardTextBoxColour),
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "flex-start",
+  overflowWrap: "anywhere",
+};
+
+const titleGap = <span style={{ height: 2.5, flex: "none" }} />;
+
 /**
  * A dashboard tile: a card in the button's shape and margin, an ink well over the whole card,
  * and at the bottom a text box with the title and, when there is one, the subtitle.
  */
 export function DashboardButton({ button, onTap }: DashboardButtonProps): ReactNode {
   const { shape, margin } = button;
-  const radius = `${shape.cornerRadius}px`;
+  const radius = shape.cornerRadius;
   const side = shape.side;
   return (
-    <Box
+    <div
       data-dashboard-button={button.title}
-      sx={{
+      style={{
         position: "absolute",
         inset: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         backgroundColor: cssColor(dashboardCardColour),
@@ -39,50 +64,24 @@ export function DashboardButton({ button, onTap }: DashboardButtonProps): ReactN
         isolation: "isolate",
       }}
     >
-      <ButtonBase
-        onClick={onTap}
-        disabled={onTap === undefined}
-        focusRipple
-        sx={{
-          width: "100%",
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "flex-end",
-          alignItems: "stretch",
-          textAlign: "start",
-          "& .MuiTouchRipple-root": { borderRadius: 0 },
-        }}
-      >
-        <Box
-          sx={{
-            width: "100%",
-            minHeight: textBoxMinHeight,
-            boxSizing: "border-box",
-            padding: "8px 15px 15px 15px",
-            backgroundColor: cssColor(dashboardTextBoxColour),
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-start",
-            overflowWrap: "anywhere",
-          }}
-        >
+      <ButtonBase onClick={onTap} disabled={onTap === undefined} focusRipple sx={inkSx}>
+        <span style={textBoxStyle}>
           <span style={{ ...textStyleCss(button.titleStyle), lineHeight: 1.2 }}>
             {button.title}
           </span>
-          <span style={{ height: 2.5, flex: "none" }} />
+          {titleGap}
           {button.subtitle !== undefined && (
             <span style={{ ...textStyleCss(button.subtitleStyle), lineHeight: 1.2 }}>
               {button.subtitle}
             </span>
           )}
-        </Box>
+        </span>
       </ButtonBase>
       {side.style === "solid" && (
         // The border lies over the content, inside the card's edge.
-        <Box
+        <div
           aria-hidden
-          sx={{
+          style={{
             position: "absolute",
             inset: 0,
             borderRadius: radius,
@@ -91,6 +90,6 @@ export function DashboardButton({ button, onTap }: DashboardButtonProps): ReactN
           }}
         />
       )}
-    </Box>
+    </div>
   );
 }

@@ -6,11 +6,11 @@ const phone = { viewportHeight: 740, gridTop: 56, rowHeight: 240, rowCount: 22 }
 
 describe("visibleRows", () => {
   it.each([
-    ["at the top", 0, { first: 0, end: 6 }],
-    ["a screen down", 740, { first: 0, end: 10 }],
-    ["two screens down", 1480, { first: 2, end: 13 }],
-    ["at the end", 22 * 240 + 56 - 740, { first: 15, end: 22 }],
-  ])("builds the rows in view and a view's height either side %s", (_at, offset, window) => {
+    ["at the top", 0, { first: 0, end: 4 }],
+    ["a screen down", 740, { first: 1, end: 7 }],
+    ["two screens down", 1480, { first: 4, end: 11 }],
+    ["at the end", 22 * 240 + 56 - 740, { first: 17, end: 22 }],
+  ])("builds the rows in view and those within 250 px of it %s", (_at, offset, window) => {
     expect(visibleRows({ ...phone, scrollOffset: offset })).toEqual(window);
   });
 

@@ -1,4 +1,4 @@
-/** The rows of a grid to build: those in view and about one view's height either side. */
+/** The rows of a grid to build: those in view and those within the cache extent of it. */
 export interface RowWindow {
   readonly first: number;
   /** One past the last. */
@@ -18,17 +18,20 @@ export interface GridPlace {
 /** Rows built before the grid has been measured: enough to fill a phone's screen. */
 export const unmeasuredRows = 4;
 
+/** How far beyond the view rows are built ahead, so a fling does not show empty tiles. */
+export const cacheExtent = 250;
+
 /**
- * The window of rows to build for a scroll place, with a view's height of rows kept built on each
- * side so a fling does not show empty tiles. Before the grid is measured, the first rows.
+ * The window of rows to build for a scroll place: the rows in view and those within the cache
+ * extent above and below it. Before the grid is measured, the first rows.
  */
 export function visibleRows(place: GridPlace): RowWindow {
   const { rowHeight, rowCount, viewportHeight } = place;
   if (rowHeight <= 0 || viewportHeight <= 0) {
     return { first: 0, end: Math.min(rowCount, unmeasuredRows) };
   }
-  const top = place.scrollOffset - place.gridTop - viewportHeight;
-  const bottom = place.scrollOffset - place.gridTop + 2 * viewportHeight;
+  const top = place.scrollOffset - place.gridTop - cacheExtent;
+  const bottom = place.scrollOffset - place.gridTop + viewportHeight + cacheExtent;
   const first = Math.max(0, Math.floor(top / rowHeight));
   const end = Math.min(rowCount, Math.max(first, Math.ceil(bottom / rowHeight)));
   return { first, end };
