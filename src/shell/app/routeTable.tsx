@@ -1,15 +1,22 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import type { AnyRouteEntry } from "../../config/records/RouteEntry";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import type { PageBuilder } from "../../platform/ui/navigator";
 import { useAppConfig } from "../root/AppConfigContext";
-import { ProvisionalScreen } from "./ProvisionalScreen";
+import type { AudioPlaylistScreenConfig } from "../../config/records/AudioPlaylistScreenConfig";
 import type { DashboardScreenConfig } from "../../config/records/DashboardScreenConfig";
 import { DashboardRoute } from "../dashboard/DashboardRoute";
 import type { AboutScreenConfig } from "../../config/records/AboutScreenConfig";
 import { AboutScreen } from "../about/AboutScreen";
 import type { HtmlPageScreenConfig } from "../../config/records/HtmlPageScreenConfig";
 import { HtmlPageScreen } from "../html-page/HtmlPageScreen";
+
+// The player page and its dialogs stay out of the first paint.
+const AudioPlaylistScreen = lazy(() =>
+  import("../../audio/views/AudioPlaylistScreen").then((module) => ({
+    default: module.AudioPlaylistScreen,
+  })),
+);
 
 /**
  * Builds the view of a route entry's screen: the first entry of the app record with the same
@@ -26,7 +33,11 @@ function buildScreenView(screen: ScreenConfig): ReactNode {
     case "htmlPage":
       return <HtmlPageScreen screen={screen as HtmlPageScreenConfig} />;
     case "audioPlaylist":
-      return <ProvisionalScreen screen={screen} />;
+      return (
+        <Suspense fallback={null}>
+          <AudioPlaylistScreen screen={screen as AudioPlaylistScreenConfig} />
+        </Suspense>
+      );
     case "dashboard":
       return <DashboardRoute screen={screen as DashboardScreenConfig} />;
     case "about":

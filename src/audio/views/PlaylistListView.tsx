@@ -1,0 +1,98 @@
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import List from "@mui/material/List";
+import ListItemButton from "@mui/material/ListItemButton";
+import Paper from "@mui/material/Paper";
+import Typography from "@mui/material/Typography";
+import { Fragment, memo, type ReactNode } from "react";
+import type { MediaItem } from "../../platform/media-session/MediaItem";
+import { useHolderState } from "../../platform/ui/useHolderState";
+import type { AnimationController } from "../AnimationController";
+import type { AudioPlayerStateHolder } from "../AudioPlayerStateHolder";
+import { playlistListRebuildRule } from "../playerViewRules";
+import { useAnimationStatus } from "./useAnimationStatus";
+import { useAudioPlayerStateHolder } from "./audioPlayerStateScope";
+
+/** The height of one row of the playlist. */
+export const playlistRowExtent = 56;
+
+const panelCurve = "cubic-bezier(0.4, 0.0, 0.2, 1.0)";
+
+/** A row's text: the title, and " - " with the subtitle when the item has one. */
+export function playlistRowText(item: MediaItem): string {
+  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+}
+
+function playQueueItem(holder: AudioPlayerStateHolder, index: number): void {
+  void holder.skipToQueueItem(index).then(() => holder.startPlayback());
+}
+
+/**
+ * The track list over the artwork area, opened by the panel controller. The active screen lists
+ * the handler's queue with the playing item highlighted, and a tap plays that item; another
+ * screen lists its own tracks with the selected one highlighted, and a tap selects it.
+ */
+export const PlaylistListView = memo(function PlaylistListView({
+  panelController,
+}: {
+  readonly panelController: AnimationController;
+}): ReactNode {
+  const holder = useAudioPlayerStateHolder();
+  const state = useHolderState(holder, playlistListRebuildRule);
+  const status = useAnimationStatus(panelController);
+  const active = state.isActiveSource;
+  const items = active ? state.queue : state.tracks;
+  const highlighted = active ? state.currentIndex : state.selectedIndex;
+  const scale = panelController.target;
+  const transition = `transform ${panelController.remainingMs}ms ${panelCurve}`;
+  const closed = status === "dismissed";
+  return (
+    <Box
+      data-playlist-panel={closed ? "closed" : "open"}
+      aria-hidden={closed || undefined}
+      inert={closed}
+      sx={{
+        height: "100%",
+        transform: `scaleY(${scale})`,
+        transformOrigin: "center",
+        transition,
+        visibility: closed ? "hidden" : "visible",
+      }}
+    >
+      <Paper
+        elevation={0}
+        square
+        sx={{
+          height: "100%",
+          overflow: "auto",
+          transition: "background-color 200ms, border-radius 200ms",
+        }}
+      >
+        <List disablePadding aria-label="Playlist">
+          {items.map((item, index) => (
+            <Fragment key={`${index}:${item.id}`}>
+              {index > 0 && <Divider component="li" aria-hidden />}
+              <li>
+                <ListItemButton
+                  selected={index === highlighted}
+                  sx={{ height: playlistRowExtent }}
+                  onClick={() =>
+                    active ? playQueueItem(holder, index) : holder.selectPlaylistRow(index)
+                  }
+                >
+                  <Typography
+                    noWrap
+                    variant="body1"
+                    color={index === highlighted ? "primary" : "textPrimary"}
+                  >
+                    {playlistRowText(item)}
+                  </Typography>
+                </ListItemButton>
+              </li>
+            </Fragment>
+          ))}
+        </List>
+      </Paper>
+    </Box>
+  );
+});
