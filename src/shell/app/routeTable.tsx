@@ -2,14 +2,10 @@ import { lazy, Suspense, type ReactNode } from "react";
 import type { AnyRouteEntry } from "../../config/records/RouteEntry";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import type { PageBuilder } from "../../platform/ui/navigator";
-import { useAppConfig } from "../root/AppConfigContext";
-import type { AudioPlaylistScreenConfig } from "../../config/records/AudioPlaylistScreenConfig";
-import type { DashboardScreenConfig } from "../../config/records/DashboardScreenConfig";
-import { DashboardRoute } from "../dashboard/DashboardRoute";
-import type { AboutScreenConfig } from "../../config/records/AboutScreenConfig";
 import { AboutScreen } from "../about/AboutScreen";
-import type { HtmlPageScreenConfig } from "../../config/records/HtmlPageScreenConfig";
+import { DashboardRoute } from "../dashboard/DashboardRoute";
 import { HtmlPageScreen } from "../html-page/HtmlPageScreen";
+import { useAppConfig } from "../root/AppConfigContext";
 
 // The player page and its dialogs stay out of the first paint.
 const AudioPlaylistScreen = lazy(() =>
@@ -19,29 +15,29 @@ const AudioPlaylistScreen = lazy(() =>
 );
 
 /**
- * Builds the view of a route entry's screen: the first entry of the app record with the same
- * route wins, else the bound entry itself.
+ * A named page: the first entry of the app record with the bound entry's route wins (routes are
+ * unique, so it is of the same kind), else the bound entry itself.
  */
 function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
   const config = useAppConfig();
   const found = config.routes.find((candidate) => candidate.screen.route === entry.screen.route);
-  return buildScreenView((found ?? entry).screen);
+  return buildScreenView(found ?? entry);
 }
 
-function buildScreenView(screen: ScreenConfig): ReactNode {
-  switch (screen.kind) {
+function buildScreenView(entry: AnyRouteEntry): ReactNode {
+  switch (entry.kind) {
     case "htmlPage":
-      return <HtmlPageScreen screen={screen as HtmlPageScreenConfig} />;
+      return <HtmlPageScreen screen={entry.screen} />;
     case "audioPlaylist":
       return (
         <Suspense fallback={null}>
-          <AudioPlaylistScreen screen={screen as AudioPlaylistScreenConfig} />
+          <AudioPlaylistScreen screen={entry.screen} />
         </Suspense>
       );
     case "dashboard":
-      return <DashboardRoute screen={screen as DashboardScreenConfig} />;
+      return <DashboardRoute screen={entry.screen} />;
     case "about":
-      return <AboutScreen screen={screen as AboutScreenConfig} />;
+      return <AboutScreen screen={entry.screen} />;
   }
 }
 
