@@ -4,7 +4,7 @@ import { memo, type ReactNode } from "react";
 import { useHolderState } from "../../platform/ui/useHolderState";
 import { artworkRebuildRule } from "../playerViewRules";
 import { PlayerViewStatus } from "../PlayerViewStatus";
-import { ArtworkImage } from "./ArtworkImage";
+import { ArtworkImage } from "../cover-art/ArtworkImage";
 import { useAudioPlayerStateHolder } from "./audioPlayerStateScope";
 
 /** The cover art of the current track: loading, the picture, or nothing (the note icon shows). */

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { SleepTimerButton } from "../sleep-timer/SleepTimerButton";
+import { useAudioPlayerStateHolder } from "./audioPlayerStateScope";
 
-/** The bottom row's place for the sleep timer button. */
+/** The bottom row's sleep timer, bound to the screen's player state holder. */
 export function SleepTimerSlot(): ReactNode {
-  return <div data-sleep-timer-slot="" />;
+  return <SleepTimerButton holder={useAudioPlayerStateHolder()} />;
 }

@@ -1,0 +1,229 @@
+import { readFileSync } from "node:fs";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { CoverArtHarness } from "./harness/cover-art";
+
+declare global {
+  interface Window {
+    coverArt: CoverArtHarness;
+  }
+}
+
+const fileBytes = (path: string) => [...readFileSync(new URL(path, import.meta.url))];
+const trackPicture = fileBytes("./harness/media/cover-art-track.jpg");
+const defaultPicture = fileBytes("../public/packages/sonacle/assets/music-icon.png");
+
+test.describe("cover art", () => {
+  test("an asset track's picture shows on the page, in the temporary directory and in the media session", async ({
+    page,
+  }) => {
+    await page.goto("/e2e/harness/cover-art.html");
+    await page.evaluate(() => window.coverArt.play());
+
+    const image = page.locator("img");
+    await expect(image).toBeVisible();
+    await expect(image).toHaveCSS("opacity", "1");
+    // The picture drawn is the tag's orange 96 × 96 JPEG.
+    const drawn = await image.evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext("2d")!;
+      context.drawImage(img, 0, 0);
+      return { width: img.naturalWidth, pixel: [...context.getImageData(48, 48, 1, 1).data] };
+    });
+    expect(drawn.width).toBe(96);
+    expect(drawn.pixel[0]).toBeGreaterThan(235);
+    expect(Math.abs(drawn.pixel[1] - 128)).toBeLessThan(20);
+    expect(drawn.pixel[2]).toBeLessThan(20);
+
+    await expect
+      .poll(() => page.evaluate(() => window.coverArt.temporaryFileNames()))
+      .toEqual(["imageCapítulo 1.jpg", "music.png"]);
+    expect(await page.evaluate(() => window.coverArt.temporaryFile("imageCapítulo 1.jpg"))).toEqual(
+      trackPicture,
+    );
+    expect(await page.evaluate(() => window.coverArt.temporaryFile("music.png"))).toEqual(
+      defaultPicture,
+    );
+    await expect
+      .poll(() => page.evaluate(() => window.coverArt.mediaSessionArtwork()))
+      .toEqual(trackPicture);
+  });
+
+  test("a streamed track shows no picture and gives the media session the default one", async ({
+    page,
+  }) => {
+    await page.goto("/e2e/harness/cover-art.html?track=streamed");
+    await page.evaluate(() => window.coverArt.play());
+
+    await expect.poll(() => page.evaluate(() => window.coverArt.viewStatus())).toBe("imageError");
+    await expect
+      .poll(() => page.evaluate(() => window.coverArt.mediaSessionArtwork()))
+      .toEqual(defaultPicture);
+    expect(await page.evaluate(() => window.coverArt.temporaryFileNames())).toEqual(["music.png"]);
+    await expect(page.locator("img")).toHaveCount(0);
+  });
+});
+
+const homeRoute = "/htmlarchive_1672124594_cb8436005d";
+const psalms = "[19] Salmos - Biblia Audio";
+const psalmsRoute = "/audioplayeronline_1672124644_64c396aa3a";
+const isaiahRoute = "/audioplayeronline_1672124644_c20e2c5008";
+
+/** The page on top of the navigator. */
+const shown = (page: Page): Locator => page.locator('[data-navigator] > [data-visible="true"]');
+
+const sleepButton = (screen: Locator) =>
+  screen.getByRole("button", { name: /^(Sleep timer|.* sec)$/ });
+
+async function openApp(page: Page) {
+  await page.goto("/");
+  await expect(page.locator(`[data-route="${homeRoute}"]`).first()).toHaveAttribute(
+    "data-visible",
+    "true",
+  );
+}
+
+/** Opens a book's audio screen from the drawer of the page shown, and waits for its player. */
+async function openBook(page: Page, name: string): Promise<Locator> {
+  await shown(page).getByRole("button", { name: "Open navigation menu" }).click();
+  const drawer = page.getByRole("navigation", { name: "Drawer" });
+  await drawer.getByRole("button", { name }).click();
+  await expect(drawer).toBeHidden();
+  const screen = shown(page);
+  await expect(screen.locator("[data-player-page]")).toBeVisible();
+  return screen;
+}
+
+async function play(screen: Locator) {
+  await screen.getByRole("button", { name: "Play", exact: true }).click();
+  await expect(screen.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
+}
+
+/** Picks a duration in the sleep timer's sheet; leaves the sheet open. */
+async function pick(
+  page: Page,
+  screen: Locator,
+  parts: { hours?: number; min?: number; sec?: number },
+) {
+  await sleepButton(screen).click();
+  const sheet = page.getByRole("dialog", { name: "Sleep timer" });
+  for (const [unit, value] of Object.entries(parts)) {
+    await sheet.getByRole("combobox", { name: unit }).selectOption(String(value));
+  }
+  return sheet;
+}
+
+/** Stops the page's clock where it is, so the test moves it by hand. */
+async function holdClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 10);
+}
+
+test.describe("sleep timer", () => {
+  test.beforeEach(async ({ page, request }) => {
+    await request.delete("/__standins/content/failures");
+    await page.addInitScript(() => {
+      localStorage.setItem("testAdNetwork", JSON.stringify({ defaultUnit: { fill: false } }));
+    });
+    await page.clock.install();
+  });
+
+  test("a pick of 5 seconds counts down to 0 min : 0 sec and pauses 6 seconds after Ok", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const screen = await openBook(page, psalms);
+    await play(screen);
+    const sheet = await pick(page, screen, { sec: 5 });
+    await holdClock(page);
+    await sheet.getByRole("button", { name: "Ok" }).click();
+    await expect(sheet).toBeHidden();
+    await expect(sleepButton(screen)).toHaveText("0 min : 5 sec");
+
+    await page.clock.runFor(1000);
+    await expect(sleepButton(screen)).toHaveText("0 min : 4 sec");
+    await page.clock.runFor(4000);
+    await expect(sleepButton(screen)).toHaveText("0 min : 0 sec");
+    await expect(screen.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
+
+    await page.clock.runFor(1000);
+    await expect(sleepButton(screen)).toHaveText("Sleep timer");
+    await expect(screen.getByRole("button", { name: "Play", exact: true })).toBeVisible();
+  });
+
+  test("a pick of 2 h 5 min 9 s first reads 2 hours : 5 min : 9 sec", async ({ page }) => {
+    await openApp(page);
+    const screen = await openBook(page, psalms);
+    await play(screen);
+    const sheet = await pick(page, screen, { hours: 2, min: 5, sec: 9 });
+    await holdClock(page);
+    await sheet.getByRole("button", { name: "Ok" }).click();
+    await expect(sleepButton(screen)).toHaveText("2 hours : 5 min : 9 sec");
+    await page.clock.runFor(10_000);
+    await expect(sleepButton(screen)).toHaveText("2 hours : 4 min : 59 sec");
+  });
+
+  test("a press during the countdown cancels it without pausing", async ({ page }) => {
+    await openApp(page);
+    const screen = await openBook(page, psalms);
+    await play(screen);
+    const sheet = await pick(page, screen, { sec: 5 });
+    await holdClock(page);
+    await sheet.getByRole("button", { name: "Ok" }).click();
+    await page.clock.runFor(2000);
+    await expect(sleepButton(screen)).toHaveText("0 min : 3 sec");
+
+    await sleepButton(screen).click();
+    await expect(sleepButton(screen)).toHaveText("Sleep timer");
+    await page.clock.runFor(10_000);
+    await expect(sleepButton(screen)).toHaveText("Sleep timer");
+    await expect(screen.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
+  });
+
+  test("another screen taking over playback ends the countdown without a pause", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const first = await openBook(page, psalms);
+    await play(first);
+    const sheet = await pick(page, first, { sec: 30 });
+    await sheet.getByRole("button", { name: "Ok" }).click();
+    await expect(sleepButton(first)).toHaveText(/sec$/);
+
+    // Pushed over the first screen, which stays mounted below.
+    await page.waitForFunction(() => window.__verbiloTest !== undefined);
+    await page.evaluate((route) => window.__verbiloTest!.navigateTo(route), isaiahRoute);
+    const second = shown(page);
+    await expect(second.locator("[data-player-page]")).toBeVisible();
+    expect(await page.evaluate(() => window.__verbiloTest!.stack())).toEqual([
+      homeRoute,
+      psalmsRoute,
+      isaiahRoute,
+    ]);
+    await expect(sleepButton(second)).toBeDisabled();
+    await play(second);
+    // Had the first screen's countdown gone on, its end would pause the handler that now plays.
+    await holdClock(page);
+    await page.clock.runFor(40_000);
+    await expect(second.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
+
+    await page.goBack();
+    const back = shown(page);
+    await expect(page.locator(`[data-route="${psalmsRoute}"]`)).toHaveAttribute(
+      "data-visible",
+      "true",
+    );
+    await expect(sleepButton(back)).toHaveText("Sleep timer");
+    await expect(sleepButton(back)).toBeDisabled();
+  });
+
+  test("on a screen that is not the active source the button is disabled and reads Sleep timer", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const screen = await openBook(page, psalms);
+    await expect(sleepButton(screen)).toHaveText("Sleep timer");
+    await expect(sleepButton(screen)).toBeDisabled();
+  });
+});
