@@ -119,8 +119,11 @@ test("a book's screen lists its chapters and plays them in the media session", a
   const rows = screen.getByRole("list", { name: "Playlist" }).getByRole("button");
   await expect(rows).toHaveCount(150);
   await expect(rows.nth(2)).toHaveText("Capítulo 3 - Salmos - Psalm");
+  // A press while the panel still opens changes nothing; once open, a press closes it.
+  await expect(screen.locator('[data-playlist-panel="completed"]')).toBeAttached();
   await screen.getByRole("button", { name: "Playlist" }).click();
-  await expect(screen.locator('[data-playlist-panel="closed"]')).toBeAttached();
+  await expect(screen.locator('[data-playlist-panel="dismissed"]')).toBeAttached();
+  await expect(rows.first()).toBeHidden();
 
   await playButton(screen).click();
   await expect(pauseButton(screen)).toBeVisible();

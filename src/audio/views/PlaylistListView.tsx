@@ -4,7 +4,7 @@ import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
-import { Fragment, memo, type ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import type { MediaItem } from "../../platform/media-session/MediaItem";
 import { useHolderState } from "../../platform/ui/useHolderState";
 import type { AnimationController } from "../AnimationController";
@@ -23,9 +23,41 @@ export function playlistRowText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
 
-function playQueueItem(holder: AudioPlayerStateHolder, index: number): void {
-  void holder.skipToQueueItem(index).then(() => holder.startPlayback());
+interface PlaylistRowProps {
+  readonly holder: AudioPlayerStateHolder;
+  readonly item: MediaItem;
+  readonly index: number;
+  readonly selected: boolean;
+  /** Whether this screen was the active source when the row was built. */
+  readonly active: boolean;
 }
+
+/** One row; rows whose item and highlight stay the same are not built again. */
+const PlaylistRow = memo(function PlaylistRow({
+  holder,
+  item,
+  index,
+  selected,
+  active,
+}: PlaylistRowProps): ReactNode {
+  const playQueueItem = () => void holder.skipToQueueItem(index).then(() => holder.startPlayback());
+  return (
+    <>
+      {index > 0 && <Divider component="li" aria-hidden />}
+      <li>
+        <ListItemButton
+          selected={selected}
+          sx={{ height: playlistRowExtent }}
+          onClick={() => (active ? playQueueItem() : holder.selectPlaylistRow(index))}
+        >
+          <Typography noWrap variant="body1" color={selected ? "primary" : "textPrimary"}>
+            {playlistRowText(item)}
+          </Typography>
+        </ListItemButton>
+      </li>
+    </>
+  );
+});
 
 /**
  * The track list over the artwork area, opened by the panel controller. The active screen lists
@@ -48,7 +80,7 @@ export const PlaylistListView = memo(function PlaylistListView({
   const closed = status === "dismissed";
   return (
     <Box
-      data-playlist-panel={closed ? "closed" : "open"}
+      data-playlist-panel={status}
       aria-hidden={closed || undefined}
       inert={closed}
       sx={{
@@ -70,26 +102,14 @@ export const PlaylistListView = memo(function PlaylistListView({
       >
         <List disablePadding aria-label="Playlist">
           {items.map((item, index) => (
-            <Fragment key={`${index}:${item.id}`}>
-              {index > 0 && <Divider component="li" aria-hidden />}
-              <li>
-                <ListItemButton
-                  selected={index === highlighted}
-                  sx={{ height: playlistRowExtent }}
-                  onClick={() =>
-                    active ? playQueueItem(holder, index) : holder.selectPlaylistRow(index)
-                  }
-                >
-                  <Typography
-                    noWrap
-                    variant="body1"
-                    color={index === highlighted ? "primary" : "textPrimary"}
-                  >
-                    {playlistRowText(item)}
-                  </Typography>
-                </ListItemButton>
-              </li>
-            </Fragment>
+            <PlaylistRow
+              key={`${index}:${item.id}`}
+              holder={holder}
+              item={item}
+              index={index}
+              selected={index === highlighted}
+              active={active}
+            />
           ))}
         </List>
       </Paper>
