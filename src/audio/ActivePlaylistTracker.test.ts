@@ -1,17 +1,25 @@
 import { describe, expect, it } from "vitest";
+import { ActivePlaylistState, makeActivePlaylistState } from "./ActivePlaylistState";
 import { ActivePlaylistTracker } from "./ActivePlaylistTracker";
 
 describe("ActivePlaylistTracker", () => {
-  it("publishes a new screen once, and an absent id keeps the current one", () => {
+  it("starts with no screen and publishes only changes", () => {
     const tracker = new ActivePlaylistTracker();
-    const seen: (string | undefined)[] = [];
-    const subscription = tracker.changes.subscribe((state) => seen.push(state.activeScreenId));
-    tracker.announceActivePlaylist("/audio-a");
-    tracker.announceActivePlaylist("/audio-a");
-    tracker.announceActivePlaylist(undefined);
+    const published: Array<string | undefined> = [];
+    const subscription = tracker.changes.subscribe((state) => published.push(state.activeScreenId));
+    expect(tracker.state.activeScreenId).toBeUndefined();
+
+    tracker.announceActivePlaylist("/a");
+    tracker.announceActivePlaylist("/a");
     tracker.announceActivePlaylist("stopped");
+    expect(published).toEqual(["/a", "stopped"]);
     subscription.unsubscribe();
-    expect(seen).toEqual(["/audio-a", "stopped"]);
-    expect(tracker.state.activeScreenId).toBe("stopped");
+  });
+
+  it("keeps the current id when made with none", () => {
+    expect(makeActivePlaylistState(new ActivePlaylistState("/a"), undefined)).toEqual(
+      new ActivePlaylistState("/a"),
+    );
+    expect(new ActivePlaylistState("").equals(new ActivePlaylistState(undefined))).toBe(false);
   });
 });
