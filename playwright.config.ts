@@ -10,7 +10,9 @@ function findChromium(): string {
   }).trim();
 }
 
-const port = 4173;
+/** The browser tests' server; another port keeps them clear of a dev server already running. */
+const port = Number(process.env.E2E_PORT ?? 4173);
+const origin = `https://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -21,7 +23,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
-    baseURL: `https://127.0.0.1:${port}`,
+    baseURL: origin,
     ignoreHTTPSErrors: true,
     viewport: { width: 360, height: 740 },
     launchOptions: {
@@ -40,7 +42,9 @@ export default defineConfig({
   webServer: {
     // The dev server in e2e mode: it also serves the layer harness pages under e2e/harness/.
     command: `npx vite --mode e2e --host 127.0.0.1 --port ${port}`,
-    url: `https://127.0.0.1:${port}/`,
+    url: `${origin}/`,
+    // The app talks to the stand-ins on the server it was loaded from.
+    env: { VITE_STAND_IN_ORIGIN: origin },
     ignoreHTTPSErrors: true,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

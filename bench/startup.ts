@@ -2,15 +2,15 @@
  * Start-up figures of the built app, one printed line each:
  * - the JavaScript the page loads before the home page has loaded (gzip at level 9, in kB of 1000
  *   bytes), against its target;
- * - the time from navigation start to the home page's load stop (median of fresh tabs), in the
- *   release build, and in a build whose test switches are on, with the test ad network's SDK
- *   start answering at once and answering after 3.5 s (so the ads start-up's 3-second wait ends it);
+ * - the time from navigation start to the home page's load stop (median of fresh tabs), with the
+ *   test ad network at its defaults, with its SDK start answering at once and answering after 3.5 s
+ *   (so the ads start-up's 3-second wait ends it);
  * - the biggest modules of that first-paint JavaScript, from the build's source maps.
  *
- * Each build is the e2e-mode build (`vite build --mode e2e`) served by `vite preview` on port 4180,
- * where the stand-ins are mounted too; the app is pointed at them through `VITE_STAND_IN_ORIGIN`.
- * The release build reads no test settings, so the slow SDK start needs the second build, in which
- * `import.meta.env.DEV` is true (React and the other libraries stay their production builds).
+ * The build is the browser-test build (`vite build --mode e2e`), which reads its test switches
+ * (React and the other libraries stay their production builds), served by `vite preview` on port
+ * 4180, where the stand-ins are mounted too; the app is pointed at them through
+ * `VITE_STAND_IN_ORIGIN`.
  *
  * The home page's load stop is the load event of its web view's frame holding "index.htm", seen by
  * a capturing listener the page gets before its first script.
@@ -48,12 +48,11 @@ interface StartupRun {
   readonly scripts: readonly LoadedScript[];
 }
 
-async function buildApp(outDir: string, testSwitches: boolean): Promise<void> {
+async function buildApp(outDir: string): Promise<void> {
   const config: InlineConfig = {
     mode: "e2e",
     logLevel: "error",
     build: { outDir, emptyOutDir: true },
-    ...(testSwitches ? { define: { "import.meta.env.DEV": "true" } } : {}),
   };
   await build(config);
 }
@@ -237,31 +236,28 @@ async function main(): Promise<void> {
     },
   ).trim();
   const workDir = mkdtempSync(join(tmpdir(), "verbilo-startup-"));
-  const releaseDir = join(workDir, "release");
-  const switchesDir = join(workDir, "test-switches");
+  const outDir = join(workDir, "e2e");
   const browser = await chromium.launch({
     executablePath,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
   });
   try {
-    await buildApp(releaseDir, false);
-    await buildApp(switchesDir, true);
+    await buildApp(outDir);
 
-    const release = await served(releaseDir, () => startups(browser, null));
-    const files = firstPaintFiles(releaseDir, release[0]);
+    const [defaults, quick, slow] = await served(outDir, async () => [
+      await startups(browser, null),
+      await startups(browser, { startLatencyMs: 200 }),
+      await startups(browser, { startLatencyMs: slowSdkStartMs }),
+    ]);
+    const files = firstPaintFiles(outDir, defaults[0]);
     const gzip = files.reduce((sum, file) => sum + gzipBytes(file), 0);
     const verdict = gzip / 1000 <= firstPaintTargetKb ? "within" : "over";
     console.log(
       `first-paint JS: ${kb(gzip)} kB gzip in ${files.length} scripts (target ≤ ${firstPaintTargetKb} kB: ${verdict})`,
     );
     console.log(
-      `start-up to home page load stop, release build: ${median(release.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
+      `start-up to home page load stop, test ad network at its defaults: ${median(defaults.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
     );
-
-    const [quick, slow] = await served(switchesDir, async () => [
-      await startups(browser, { startLatencyMs: 200 }),
-      await startups(browser, { startLatencyMs: slowSdkStartMs }),
-    ]);
     console.log(
       `start-up to home page load stop, ads SDK started in 200 ms: ${median(quick.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
     );

@@ -1,7 +1,8 @@
 import { test, expect, type Page } from "@playwright/test";
+import config from "../playwright.config";
 import type { HarnessEvent } from "./harness/web-view";
 
-const pages = "https://127.0.0.1:4173/e2e/harness/pages/";
+const pages = `${config.use?.baseURL}/e2e/harness/pages/`;
 
 async function open(page: Page, file?: string) {
   await page.goto(`/e2e/harness/web-view.html${file ? `?file=${encodeURIComponent(file)}` : ""}`);

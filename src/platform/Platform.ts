@@ -44,6 +44,7 @@ import {
 import { browserWebView } from "./web-view/browserWebView";
 import { FakeWebViewPlatform } from "./web-view/FakeWebViewPlatform";
 import type { WebViewPlatform } from "./web-view/WebViewPlatform";
+import { testSwitchesOn } from "./testSwitches";
 
 /**
  * Every device and vendor service the engine uses, made once at start-up. Tests swap the whole
@@ -109,7 +110,7 @@ export function createBrowserPlatform(options: { readonly eventCollectorUrl: str
  * error event draws against the sample rate, so a test can make its report go out.
  */
 function testCrashReportDraw(): (() => number) | undefined {
-  if (!import.meta.env.DEV) return undefined;
+  if (!testSwitchesOn) return undefined;
   const draw = Number(window.localStorage.getItem("testCrashReportDraw") ?? Number.NaN);
   return Number.isFinite(draw) ? () => draw : undefined;
 }

@@ -1,3 +1,5 @@
+import { testSwitchesOn } from "./testSwitches";
+
 /** One line of the developer log. */
 export interface DeveloperLogLine {
   readonly text: string;
@@ -70,7 +72,7 @@ function createDeveloperLog(now: () => number) {
 function createConsoleLogging() {
   let hook: DebugPrintHook = (line) => console.log(line);
   const log = createDeveloperLog(() => Date.now());
-  if (import.meta.env.DEV && typeof window !== "undefined") {
+  if (testSwitchesOn && typeof window !== "undefined") {
     window.__verbiloDeveloperLog = log.lines;
   }
   return {

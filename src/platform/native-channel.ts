@@ -1,5 +1,6 @@
 import { storageKeys, type KeyValueStorage } from "./ads-sdk/KeyValueStorage";
 import { tcfKeyPrefix } from "./ads-sdk/ConsentChoiceStore";
+import { testSwitchesOn } from "./testSwitches";
 
 /** The values a channel carries: what the standard method codec can encode. */
 export type ChannelValue =
@@ -102,14 +103,17 @@ export function createOutdatedConsentHandler(storage: KeyValueStorage): ChannelH
 export interface NativeChannelsOptions {
   /** Where the TCF strings are kept; `window.localStorage` when left out. */
   readonly storage?: KeyValueStorage;
-  /** Whether `localStorage["testNativeChannels"]` is read at each call; on in development runs. */
+  /**
+   * Whether `localStorage["testNativeChannels"]` is read at each call; on in development and
+   * browser-test builds.
+   */
   readonly readTestSettings?: boolean;
 }
 
 /** The browser's host: the consent channel over local storage. */
 export function createNativeChannels(options: NativeChannelsOptions = {}): NativeChannelHost {
   const storage = options.storage ?? window.localStorage;
-  const readTestSettings = options.readTestSettings ?? import.meta.env.DEV;
+  const readTestSettings = options.readTestSettings ?? testSwitchesOn;
   const host = new NativeChannelHost((channel) =>
     readTestSettings ? channelsWithoutHandler(storage).includes(channel) : false,
   );

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from "rxjs";
+import { testSwitchesOn } from "./testSwitches";
 
 /** The four device orientations an app can allow. */
 export type DeviceOrientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
@@ -89,7 +90,7 @@ export function createBrowserOrientationSetting(
       // A refused lock leaves the device rotating freely, which every screen can live with.
     }
   });
-  if (import.meta.env.DEV && typeof window !== "undefined") {
+  if (testSwitchesOn && typeof window !== "undefined") {
     const log = (window.__verbiloOrientationRequests ??= []);
     setting.requested.subscribe((set) => set && log.push(set));
   }

@@ -1,3 +1,5 @@
+import { testSwitchesOn } from "./testSwitches";
+
 /**
  * Opens URLs outside the app: web pages, the store, mail, SMS and phone.
  *
@@ -47,7 +49,7 @@ export function createBrowserUrlLauncher(
     canOpen: async (url: string) => isLaunchableUrl(url),
     async open(url: string) {
       if (!isLaunchableUrl(url)) return false;
-      if (import.meta.env.DEV && typeof window !== "undefined") {
+      if (testSwitchesOn && typeof window !== "undefined") {
         (window.__verbiloUrlLaunches ??= []).push(url);
       }
       try {

@@ -14,7 +14,10 @@ import {
   testAdNetworkSettingsKey,
   type AdNetworkSettings,
 } from "./AdNetworkSettings";
-import { mountAdsOverlayHost } from "./AdsOverlayHost";
+import { lazyModule } from "../ui/lazyModule";
+import { prefetchWhenIdle } from "../ui/prefetchWhenIdle";
+import { reportUncaught } from "../ui/reportUncaught";
+import { testSwitchesOn } from "../testSwitches";
 import { AdsOverlayStore } from "./AdsOverlayStore";
 import { ConsentChoiceStore } from "./ConsentChoiceStore";
 import type { KeyValueStorage } from "./KeyValueStorage";
@@ -24,6 +27,12 @@ import { TestInterstitialAd } from "./TestInterstitialAd";
 import { TestNetworkBannerAd } from "./TestNetworkBannerAd";
 import { loadOutcome, type TestNetworkContext } from "./TestNetworkContext";
 
+// The overlay host (the interstitial and the consent dialog) loads apart from the first paint:
+// in idle time once an interstitial has loaded, and at the first show at the latest.
+const overlayHost = lazyModule(() =>
+  import("./AdsOverlayHost").then((module) => module.mountAdsOverlayHost),
+);
+
 export interface TestAdNetworkOptions {
   /** The behaviour of the network; `defaultAdNetworkSettings` when left out. */
   readonly settings?: AdNetworkSettings;
@@ -31,7 +40,7 @@ export interface TestAdNetworkOptions {
   readonly storage?: KeyValueStorage;
   /**
    * Whether the JSON under `localStorage["testAdNetwork"]` patches the settings at every request.
-   * On in development and browser-test runs, off in release builds.
+   * On in development and browser-test builds, off in release builds.
    */
   readonly readTestSettings?: boolean;
   /**
@@ -58,13 +67,16 @@ export class TestAdNetwork implements AdsSdk {
   private lastRejectedTestSettings: string | null = null;
   private start: Promise<InitializationStatus> | null = null;
   private lastId = 0;
+  private readonly mountOverlay: boolean;
 
   constructor(options: TestAdNetworkOptions = {}) {
     this.storage = options.storage ?? window.localStorage;
     this.baseSettings = options.settings ?? defaultAdNetworkSettings;
-    this.readTestSettings = options.readTestSettings ?? import.meta.env.DEV;
+    this.readTestSettings = options.readTestSettings ?? testSwitchesOn;
+    this.mountOverlay = options.mountOverlay ?? true;
     const overlay: AdsOverlayStore = new AdsOverlayStore(() => {
-      if (options.mountOverlay ?? true) mountAdsOverlayHost(overlay);
+      // The host draws the store's state as it is when the host arrives.
+      if (this.mountOverlay) overlayHost.load().then((mount) => mount(overlay), reportUncaught);
     });
     this.overlay = overlay;
     this.context = {
@@ -123,11 +135,14 @@ export class TestAdNetwork implements AdsSdk {
     const adId = this.context.nextId();
     const outcome = loadOutcome(this.settings(), adUnitId, adId);
     this.context.later(outcome.latencyMs, () => {
-      if (outcome.error) callbacks.onAdFailedToLoad(outcome.error);
-      else
-        callbacks.onAdLoaded(
-          new TestInterstitialAd(this.context, adId, adUnitId, outcome.responseInfo),
-        );
+      if (outcome.error) {
+        callbacks.onAdFailedToLoad(outcome.error);
+        return;
+      }
+      if (this.mountOverlay) prefetchWhenIdle(overlayHost.load);
+      callbacks.onAdLoaded(
+        new TestInterstitialAd(this.context, adId, adUnitId, outcome.responseInfo),
+      );
     });
   }
 }

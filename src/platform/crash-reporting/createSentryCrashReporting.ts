@@ -1,4 +1,20 @@
-import * as Sentry from "@sentry/browser";
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  BrowserClient,
+  browserApiErrorsIntegration,
+  captureException,
+  consoleIntegration,
+  dedupeIntegration,
+  defaultStackParser,
+  getCurrentScope,
+  globalHandlersIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setTag,
+  setUser,
+  withScope,
+} from "@sentry/browser";
 import type { BrowserOptions, EventHint, Event as SentryEvent } from "@sentry/browser";
 import type { CrashReportHint, CrashReportOptions, CrashReporting } from "./CrashReporting";
 import { sampleInBeforeSend } from "./sampleInBeforeSend";
@@ -23,10 +39,26 @@ function withStackTrace(stackTrace: string) {
   return (event: SentryEvent): SentryEvent => {
     const exception = event.exception?.values?.[0];
     if (exception && !exception.stacktrace?.frames?.length) {
-      exception.stacktrace = { frames: Sentry.defaultStackParser(stackTrace) };
+      exception.stacktrace = { frames: defaultStackParser(stackTrace) };
     }
     return event;
   };
+}
+
+/**
+ * The SDK's integrations this app uses: navigation and console breadcrumbs, uncaught errors and
+ * rejections, errors thrown in browser callbacks, error causes, and folding of repeated events.
+ * Set up one by one (not the SDK's default list) so the others stay out of the app's bundle.
+ */
+function appIntegrations() {
+  return [
+    breadcrumbsIntegration({ dom: false, fetch: false, xhr: false, history: true, sentry: false }),
+    consoleIntegration(),
+    globalHandlersIntegration(),
+    browserApiErrorsIntegration(),
+    linkedErrorsIntegration(),
+    dedupeIntegration(),
+  ];
 }
 
 /**
@@ -43,34 +75,38 @@ export function createSentryCrashReporting(setup: SentryCrashReportingSetup = {}
       const options: CrashReportOptions = {};
       configureOptions(options);
       const beforeSend = sampleInBeforeSend(options.sampleRate, options.beforeSend, random);
-      Sentry.init({
+      const client = new BrowserClient({
         dsn: options.dsn,
         release: options.release,
         // The sample is drawn in beforeSend; the SDK's own rate stays unset so it never drops too.
         sampleRate: undefined,
         beforeSend: (event, hint) => beforeSend(event, hintOf(hint)),
-        ...(setup.transport ? { transport: setup.transport } : {}),
+        transport: setup.transport ?? makeFetchTransport,
+        stackParser: defaultStackParser,
+        integrations: appIntegrations(),
       });
+      getCurrentScope().setClient(client);
+      client.init();
       await appRunner?.();
     },
 
     async configureScope(configure) {
       configure({
-        setUserId: (id) => Sentry.setUser({ id }),
-        setTag: (key, value) => Sentry.setTag(key, value),
+        setUserId: (id) => setUser({ id }),
+        setTag: (key, value) => setTag(key, value),
       });
     },
 
     async captureException(error, details = {}) {
-      return Sentry.withScope((scope) => {
+      return withScope((scope) => {
         if (details.hint) scope.setExtras(details.hint);
         if (details.stackTrace) scope.addEventProcessor(withStackTrace(details.stackTrace));
-        return Sentry.captureException(error, { data: details.hint });
+        return captureException(error, { data: details.hint });
       });
     },
 
     addBreadcrumb(breadcrumb) {
-      Sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data && { ...breadcrumb.data } });
+      addBreadcrumb({ ...breadcrumb, data: breadcrumb.data && { ...breadcrumb.data } });
     },
   } satisfies CrashReporting;
 }

@@ -1,46 +1,17 @@
-import Box from "@mui/material/Box";
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import type { AboutScreenConfig } from "../../config/records/AboutScreenConfig";
 import { ScrollPosition } from "../../config/records/ScrollPosition";
-import { alwaysShownScrollBar } from "../drawer/alwaysShownScrollBar";
+import { useLazyModule } from "../../platform/ui/useLazyModule";
 import { ScreenScaffold } from "../frame/ScreenScaffold";
-import { AboutContent } from "./AboutContent";
+import { lazyAboutBody } from "./lazyAboutBody";
 
-/** The page's scroll area: content at least as tall as the area, scroll bar always drawn. */
-function AboutBody({
-  screen,
-  scrollController,
-}: {
+/** The page's content, in its frame at once and filled in when its code has arrived. */
+function AboutBodySlot(props: {
   readonly screen: AboutScreenConfig;
   readonly scrollController: ScrollPosition;
 }): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = scrollController.offset;
-  }, [scrollController]);
-  return (
-    <Box
-      sx={{
-        flex: "1 1 auto",
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        backgroundColor: "transparent",
-      }}
-    >
-      <Box
-        ref={scroller}
-        data-about-scroll=""
-        onScroll={(event) => {
-          scrollController.offset = event.currentTarget.scrollTop;
-        }}
-        sx={{ flex: "1 1 auto", minHeight: 0, ...alwaysShownScrollBar }}
-      >
-        <AboutContent screen={screen} />
-      </Box>
-    </Box>
-  );
+  const loaded = useLazyModule(lazyAboutBody);
+  return loaded ? <loaded.AboutBody {...props} /> : null;
 }
 
 /**
@@ -52,7 +23,7 @@ export function AboutScreen({ screen }: { readonly screen: AboutScreenConfig }):
   return (
     <ScreenScaffold
       screen={screen}
-      body={<AboutBody screen={screen} scrollController={scrollController} />}
+      body={<AboutBodySlot screen={screen} scrollController={scrollController} />}
     />
   );
 }

@@ -1,6 +1,8 @@
 import IconButton from "@mui/material/IconButton";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { aboutRoute } from "../../config/generated/routes";
+import { prefetchWhenIdle } from "../../platform/ui/prefetchWhenIdle";
+import { lazyAboutBody } from "../about/lazyAboutBody";
 import { Glyph } from "../../platform/ui/Glyph";
 import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { appBarMenuItemHeight, type AppBarAction } from "./AppBarAction";
@@ -13,6 +15,8 @@ function openAbout(context: ViewContext): void {
 
 function AboutActionButton(): ReactNode {
   const context = useViewContext();
+  // The page this button opens comes up at once.
+  useEffect(() => prefetchWhenIdle(lazyAboutBody.load), []);
   return (
     <IconButton color="inherit" aria-label="About" onClick={() => openAbout(context)}>
       <Glyph glyph={standardIcon(standardIcons.infoOutline)} />

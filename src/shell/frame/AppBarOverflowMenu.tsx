@@ -1,17 +1,18 @@
 import MoreVert from "@mui/icons-material/MoreVert";
 import IconButton from "@mui/material/IconButton";
-import ListItemText from "@mui/material/ListItemText";
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
-import { useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { lazyModule } from "../../platform/ui/lazyModule";
 import { useLocalHistoryEntry } from "../../platform/ui/navigator";
+import { prefetchWhenIdle } from "../../platform/ui/prefetchWhenIdle";
+import { useLazyModule } from "../../platform/ui/useLazyModule";
 import type { AppBarMenuItem } from "./AppBarAction";
 import type { ViewContext } from "./useViewContext";
 
-/** How far below its button's top the menu opens. */
-export const overflowMenuOffset = 50;
-/** The menu's inner margin on every side. */
-export const overflowMenuMargin = 8;
+// The menu's code stays out of the first paint; it is fetched in idle time once a crowded bar
+// shows its button, and at the first opening at the latest.
+const menuList = lazyModule(() =>
+  import("./AppBarOverflowMenuList").then((module) => module.default),
+);
 
 export interface AppBarOverflowMenuProps {
   readonly items: readonly AppBarMenuItem[];
@@ -25,6 +26,8 @@ export function AppBarOverflowMenu({ items, context }: AppBarOverflowMenuProps):
   const [open, setOpen] = useState(false);
   // An open menu is a step of the route: back closes it before leaving the page.
   useLocalHistoryEntry(open, () => setOpen(false));
+  useEffect(() => prefetchWhenIdle(menuList.load), []);
+  const MenuList = useLazyModule(menuList, open);
 
   const choose = (item: AppBarMenuItem) => {
     setOpen(false);
@@ -43,28 +46,15 @@ export function AppBarOverflowMenu({ items, context }: AppBarOverflowMenuProps):
       >
         <MoreVert />
       </IconButton>
-      <Menu
-        open={open}
-        anchorEl={button.current}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: "top", horizontal: "right" }}
-        transformOrigin={{ vertical: "top", horizontal: "right" }}
-        slotProps={{
-          paper: { sx: { marginTop: `${overflowMenuOffset}px`, overflow: "visible" } },
-          list: { sx: { padding: `${overflowMenuMargin}px` } },
-        }}
-      >
-        {items.map((item) => (
-          <MenuItem
-            key={item.label}
-            disabled={!item.enabled}
-            sx={{ minHeight: item.height }}
-            onClick={() => choose(item)}
-          >
-            <ListItemText primary={item.label} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {MenuList && (
+        <MenuList
+          items={items}
+          open={open}
+          anchor={button.current}
+          onClose={() => setOpen(false)}
+          onChosen={choose}
+        />
+      )}
     </>
   );
 }

@@ -1,8 +1,17 @@
-import Drawer from "@mui/material/Drawer";
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
 import type { DrawerConfig } from "../../config/records/DrawerConfig";
+import { lazyModule } from "../../platform/ui/lazyModule";
 import { useLocalHistoryEntry } from "../../platform/ui/navigator";
-import { DrawerPanelSlot } from "./drawerPanelSlot";
+import { prefetchWhenIdle } from "../../platform/ui/prefetchWhenIdle";
+import { useLazyModule } from "../../platform/ui/useLazyModule";
 
 /** A page frame's side drawer, as the views inside the frame see it. */
 export interface FrameDrawerControl {
@@ -20,6 +29,10 @@ const noDrawer: FrameDrawerControl = {
   open: () => {},
   close: () => {},
 };
+
+// The drawer and its panel stay out of the first paint; their code is fetched in idle time after
+// the first page has loaded, so the first opening is as quick as any other.
+const drawerPanel = lazyModule(() => import("./FrameDrawerPanel").then((module) => module.default));
 
 const FrameDrawerContext = createContext<FrameDrawerControl>(noDrawer);
 FrameDrawerContext.displayName = "FrameDrawer";
@@ -44,6 +57,11 @@ export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
   useLocalHistoryEntry(isOpen, close);
+  const hasDrawer = drawer !== undefined;
+  useEffect(() => {
+    if (hasDrawer) prefetchWhenIdle(drawerPanel.load);
+  }, [hasDrawer]);
+  const Panel = useLazyModule(drawerPanel, hasDrawer && isOpen);
   const control = useMemo<FrameDrawerControl>(
     () => (drawer ? { hasDrawer: true, isOpen, open, close } : noDrawer),
     [drawer, isOpen, open, close],
@@ -51,11 +69,7 @@ export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
   return (
     <FrameDrawerContext.Provider value={control}>
       {children}
-      {drawer && (
-        <Drawer open={isOpen} onClose={close} anchor="left">
-          <DrawerPanelSlot drawer={drawer} />
-        </Drawer>
-      )}
+      {drawer && Panel && <Panel drawer={drawer} open={isOpen} onClose={close} />}
     </FrameDrawerContext.Provider>
   );
 }

@@ -1,12 +1,14 @@
 import Box from "@mui/material/Box";
-import { useMemo, type ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import { useHolderState } from "../../platform/ui/useHolderState";
-import { useSearchModeStateHolder } from "../search/SearchModeStateHolder";
+import { useLazyModule } from "../../platform/ui/useLazyModule";
+import { SearchOpen, useSearchModeStateHolder } from "../search/SearchModeStateHolder";
+import type { SearchBarOverlayProps } from "../search/SearchBarOverlay";
 import type { AppBarAction } from "./AppBarAction";
 import { AppBarToolbar, toolbarHeight, topInsetCss } from "./AppBarToolbar";
 import { layoutAppBarActions } from "./layoutAppBarActions";
 import { SearchModeScope } from "./SearchModeScope";
-import { SearchBarOverlay } from "../search/SearchBarOverlay";
+import { searchViews } from "./searchViews";
 import { useViewContext } from "./useViewContext";
 
 /** The height of the app-bar area: the top inset and the toolbar. */
@@ -20,6 +22,15 @@ export interface ScreenAppBarProps {
   /** Unset: the toolkit's default shadow. */
   readonly elevation: number | undefined;
   readonly onSearchSubmitted: (query: string) => void;
+}
+
+/** The frame's search bar, built from the first time its search mode opens. */
+function SearchBarSlot(props: SearchBarOverlayProps): ReactNode {
+  const open = useHolderState(useSearchModeStateHolder()) instanceof SearchOpen;
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  const views = useLazyModule(searchViews, opened);
+  return views ? <views.SearchBarOverlay {...props} /> : null;
 }
 
 function AppBarStack(props: ScreenAppBarProps): ReactNode {
@@ -52,7 +63,7 @@ function AppBarStack(props: ScreenAppBarProps): ReactNode {
           zIndex: 1,
         }}
       >
-        <SearchBarOverlay onSubmitted={props.onSearchSubmitted} height={appBarAreaHeight} />
+        <SearchBarSlot onSubmitted={props.onSearchSubmitted} height={appBarAreaHeight} />
       </Box>
     </Box>
   );

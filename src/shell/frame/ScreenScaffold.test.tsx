@@ -68,7 +68,8 @@ describe("ScreenScaffold", () => {
     await act(async () =>
       fireEvent.click(screen.getByRole("button", { name: "Open navigation menu" })),
     );
-    expect(screen.getByRole("dialog")).toBeTruthy();
+    // The drawer's code arrives at the first opening at the latest.
+    expect(await screen.findByRole("dialog")).toBeTruthy();
     await act(async () => {
       await navigator.maybePop();
     });

@@ -5,12 +5,13 @@ import { ThemeScope, useThemeRecord } from "../../platform/ui/ThemeScope";
 import { useHolderState } from "../../platform/ui/useHolderState";
 import { useAppConfig } from "../root/AppConfigContext";
 import { PageOverlaySlot } from "../root/PageOverlaySlot";
+import { useLazyModule } from "../../platform/ui/useLazyModule";
 import {
   ScreenSearchStateHolder,
   screenSearchScope,
+  SearchIdle,
   useScreenSearchStateHolder,
 } from "../search/ScreenSearchStateHolder";
-import { SearchResultsView } from "../search/SearchResultsView";
 import { useSubmitScreenSearch } from "../search/submitScreenSearch";
 import type { AppBarAction } from "./AppBarAction";
 import { appBarElevation } from "./appBarElevation";
@@ -22,6 +23,7 @@ import { pageName } from "./pageName";
 import { appBarAreaHeight, ScreenAppBar } from "./ScreenAppBar";
 import { ScreenTitle } from "./ScreenTitle";
 import { SearchCrossFade } from "./SearchCrossFade";
+import { searchViews } from "./searchViews";
 import { useRatingPromptAfterBuild } from "./useRatingPromptAfterBuild";
 import { useViewContext } from "./useViewContext";
 
@@ -85,6 +87,13 @@ export function PageFrame({ screen, theme, label, children }: PageFrameProps): R
   );
 }
 
+/** The frame's search results, built once a search has started (its bar has loaded them). */
+function SearchResultsSlot(): ReactNode {
+  const searching = !(useHolderState(useScreenSearchStateHolder()) instanceof SearchIdle);
+  const views = useLazyModule(searchViews, searching);
+  return views ? <views.SearchResultsView /> : null;
+}
+
 function ScaffoldBody({ screen, body, actions }: ScreenScaffoldProps): ReactNode {
   const state = useHolderState(useScreenSearchStateHolder());
   const onSearchSubmitted = useSubmitScreenSearch(screen);
@@ -101,7 +110,7 @@ function ScaffoldBody({ screen, body, actions }: ScreenScaffoldProps): ReactNode
           onSearchSubmitted={onSearchSubmitted}
         />
       </div>
-      <SearchCrossFade state={state} body={body} results={<SearchResultsView />} />
+      <SearchCrossFade state={state} body={body} results={<SearchResultsSlot />} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import IconButton from "@mui/material/IconButton";
-import Tooltip from "@mui/material/Tooltip";
 import type { ReactNode } from "react";
+import { lazyModule } from "../../platform/ui/lazyModule";
+import { useLazyModule } from "../../platform/ui/useLazyModule";
 import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { Glyph } from "../../platform/ui/Glyph";
 import { OpenSearch } from "../search/SearchModeStateHolder";
@@ -11,15 +12,19 @@ function openSearch(context: ViewContext): void {
   context.searchMode?.add(new OpenSearch());
 }
 
+// The tooltip and its positioning code load with the first Search button shown, apart from the
+// first paint of pages without one; the button works, and is labelled, before it comes.
+const tooltip = lazyModule(() => import("@mui/material/Tooltip").then((module) => module.default));
+
 function SearchActionButton(): ReactNode {
   const context = useViewContext();
-  return (
-    <Tooltip title="Search">
-      <IconButton color="inherit" aria-label="Search" onClick={() => openSearch(context)}>
-        <Glyph glyph={standardIcon(standardIcons.search)} />
-      </IconButton>
-    </Tooltip>
+  const Tooltip = useLazyModule(tooltip);
+  const button = (
+    <IconButton color="inherit" aria-label="Search" onClick={() => openSearch(context)}>
+      <Glyph glyph={standardIcon(standardIcons.search)} />
+    </IconButton>
   );
+  return Tooltip ? <Tooltip title="Search">{button}</Tooltip> : button;
 }
 
 /** Opens the search bar of the nearest page frame. */

@@ -63,7 +63,8 @@ describe("layoutAppBarActions", () => {
     show(count);
     expect(buttonNames()).toEqual(["one", "two", "Show menu"]);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Show menu" })));
-    const entries = screen.getAllByRole("menuitem").map((entry) => entry.textContent);
+    // The menu's code arrives at the first opening.
+    const entries = (await screen.findAllByRole("menuitem")).map((entry) => entry.textContent);
     expect(entries).toEqual(inMenu);
   });
 
@@ -71,7 +72,8 @@ describe("layoutAppBarActions", () => {
     chosen.mockClear();
     show(4);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Show menu" })));
-    await act(async () => fireEvent.click(screen.getByRole("menuitem", { name: "four" })));
+    const four = await screen.findByRole("menuitem", { name: "four" });
+    await act(async () => fireEvent.click(four));
     expect(chosen).toHaveBeenCalledExactlyOnceWith("four", pageContext);
     expect(screen.queryByRole("menuitem")).toBeNull();
   });
@@ -79,6 +81,7 @@ describe("layoutAppBarActions", () => {
   it("closes an open menu on back before the page is left", async () => {
     const navigator = show(4);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Show menu" })));
+    await screen.findAllByRole("menuitem");
     expect(navigator.canPop()).toBe(true);
     await act(async () => {
       await navigator.maybePop();

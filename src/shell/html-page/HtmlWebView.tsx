@@ -1,5 +1,6 @@
 import type { HtmlPageScreenConfig } from "../../config/records/HtmlPageScreenConfig";
 import { getPlatform } from "../../platform/Platform";
+import { firstPageLoaded } from "../../platform/ui/prefetchWhenIdle";
 import { defaultWebViewSettings } from "../../platform/web-view/WebViewSettings";
 import { handleWebLink } from "../links/handleWebLink";
 import type { WebLinkPage } from "../links/WebLinkPage";
@@ -25,6 +26,8 @@ export function HtmlWebView({ screen, holder, linkPage }: HtmlWebViewProps) {
       onProgress={(_controller, percent) => holder.applyWebProgress(percent)}
       onLoadStop={(_controller, url) => {
         recordHtmlPageLoadStop(url);
+        // Code for later (the drawer, say) is fetched only now, so it never slows this load.
+        firstPageLoaded();
         holder.finishWebLoading();
       }}
       onLoadError={(controller, url) => holder.showErrorPageOnLoadError(controller, url)}

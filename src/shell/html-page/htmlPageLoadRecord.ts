@@ -1,3 +1,5 @@
+import { testSwitchesOn } from "../../platform/testSwitches";
+
 /** One load stop of an HTML page's web view, as recorded in development and browser-test runs. */
 export interface HtmlPageLoadStop {
   readonly url: string;
@@ -14,6 +16,6 @@ declare global {
 
 /** Notes a load stop where browser tests can read it; does nothing in production builds. */
 export function recordHtmlPageLoadStop(url: string): void {
-  if (!import.meta.env.DEV || typeof window === "undefined") return;
+  if (!testSwitchesOn || typeof window === "undefined") return;
   (window.__verbiloHtmlPageLoads ??= []).push({ url, timeMs: performance.now() });
 }

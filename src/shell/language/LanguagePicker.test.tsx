@@ -67,7 +67,9 @@ describe("language selector", () => {
     const source = countingSource();
     renderTitle({ showLanguageButton: true }, source);
     expect(screen.queryByText("Génesis")).toBeNull();
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Language" })));
+    // The selector's code arrives apart from the title's.
+    const button = await screen.findByRole("button", { name: "Language" });
+    await act(async () => fireEvent.click(button));
     expect(navigator?.routes).toHaveLength(2);
 
     await screen.findByRole("button", { name: "Try load again" });
@@ -84,7 +86,7 @@ describe("language selector", () => {
 
   it("closes the pop-up from the button's face in it", async () => {
     renderTitle({ showLanguageButton: true }, countingSource());
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Language" })));
+    await act(async () => fireEvent.click(await screen.findByRole("button", { name: "Language" })));
     await act(async () =>
       fireEvent.click(screen.getByRole("button", { name: "Close the language choice" })),
     );

@@ -1,9 +1,22 @@
 import type { AppConfig } from "../../config/records/AppConfig";
 import type { RatingPromptSettings } from "../../config/records/RatingPromptSettings";
 import { getPlatform } from "../../platform/Platform";
+import { lazyModule } from "../../platform/ui/lazyModule";
 import { PopupRoute, type Navigator } from "../../platform/ui/navigator";
-import { RatingDialog, type RatingChoice } from "./RatingDialog";
+import { useLazyModule } from "../../platform/ui/useLazyModule";
+import type { RatingChoice } from "./RatingDialog";
 import { RatingPrompt } from "./RatingPrompt";
+
+// The dialog's code loads when the dialog first opens (days after the first start, if ever); its
+// pop-up route is on the stack meanwhile, so the prompt's answer waits for it like for any other.
+const ratingDialog = lazyModule(() =>
+  import("./RatingDialog").then((module) => module.RatingDialog),
+);
+
+function RatingDialogSlot({ message }: { readonly message: string }) {
+  const RatingDialog = useLazyModule(ratingDialog);
+  return RatingDialog ? <RatingDialog message={message} /> : null;
+}
 
 /** Where the dialog opens: the navigator of the asking view, and whether that view is still there. */
 export interface RatingPromptContext {
@@ -58,7 +71,7 @@ export class RatingPromptService {
     void prompt.callEvent("dialogOpened");
     const route = new PopupRoute<RatingChoice>({
       settings: {},
-      builder: () => <RatingDialog message={settings.message} />,
+      builder: () => <RatingDialogSlot message={settings.message} />,
     });
     void context.navigator
       .push(route)

@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useBackHandler } from "../../platform/ui/navigator";
 import { useHolderState } from "../../platform/ui/useHolderState";
 import { HorizontalReveal } from "../frame/HorizontalReveal";
 import { SearchField } from "./SearchField";
 import { CloseSearch, SearchOpen, useSearchModeStateHolder } from "./SearchModeStateHolder";
+import { preloadApproximateKeyMatcher } from "./searchScreensByTags";
 
 export interface SearchBarOverlayProps {
   readonly onSubmitted: (query: string) => void;
@@ -21,6 +22,8 @@ export function SearchBarOverlay({ onSubmitted, height }: SearchBarOverlayProps)
   const holder = useSearchModeStateHolder();
   const state = useHolderState(holder);
   const theme = useTheme();
+  // The bar is built where a search may follow: the matcher's code need not wait for the query.
+  useEffect(preloadApproximateKeyMatcher, []);
 
   // closeSearchOnBack: the route stays when this bar was built open.
   useBackHandler(() => {

@@ -1,5 +1,6 @@
-import Fuse, { type IFuseOptions } from "fuse.js";
+import type { IFuseOptions } from "fuse.js";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
+import { lazyModule } from "../../platform/ui/lazyModule";
 import { SearchResult } from "./SearchResult";
 import type { TagSearchSource } from "./TagSearchSource";
 
@@ -14,13 +15,28 @@ const matcherOptions: IFuseOptions<string> = {
 };
 
 /** Returns the keys that match `pattern`, in the matcher's order (best match first). */
-export type KeyMatcher = (keys: readonly string[], pattern: string) => readonly string[];
+export type KeyMatcher = (
+  keys: readonly string[],
+  pattern: string,
+) => readonly string[] | Promise<readonly string[]>;
+
+// The matcher's code loads apart from the first paint: when a search bar is first built, or at
+// the first query at the latest.
+const fuse = lazyModule(() => import("fuse.js").then((module) => module.default));
+
+/** Starts loading the approximate matcher, so the first query need not wait for it. */
+export function preloadApproximateKeyMatcher(): void {
+  // A failed load is tried again, and reported, by the first query.
+  fuse.load().catch(() => {});
+}
 
 /** Approximate (Bitap) matching of the query against each key. */
-export const approximateKeyMatcher: KeyMatcher = (keys, pattern) =>
-  new Fuse(keys, matcherOptions)
+export const approximateKeyMatcher: KeyMatcher = async (keys, pattern) => {
+  const Fuse = fuse.loaded ?? (await fuse.load());
+  return new Fuse(keys, matcherOptions)
     .search(pattern.slice(0, maxPatternLength))
     .map((match) => match.item);
+};
 
 /**
  * The screens of a route list filed under their tags joined by spaces, in route-list order; screens
@@ -52,7 +68,7 @@ export async function searchScreensByTags(
   const groups = groupScreensByTags(source);
   if (groups.size === 0) return [];
   const found = new Set<ScreenConfig>();
-  for (const key of matchKeys([...groups.keys()], query)) {
+  for (const key of await matchKeys([...groups.keys()], query)) {
     for (const screen of groups.get(key) ?? []) found.add(screen);
   }
   return [...found].map((screen) => new SearchResult(screen));

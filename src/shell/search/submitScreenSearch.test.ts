@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppConfigurationStatics } from "../../config/generated/appConfigurationStatics";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import { SearchKind } from "../../config/records/SearchKind";
@@ -18,8 +18,8 @@ describe("submitting a query", () => {
     const holder = new ScreenSearchStateHolder();
     submitDashboardSearch(statics.buildAudioBibleDashboard, { appConfig, holder }, "audio");
     expect(holder.state.equals(new SearchResults([], true))).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(holder.state.results).toHaveLength(66);
+    // The matcher's code may still be loading; the results come when the search completes.
+    await vi.waitFor(() => expect(holder.state.results).toHaveLength(66));
   });
 
   it("does nothing for a screen without search", () => {
