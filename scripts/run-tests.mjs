@@ -38,7 +38,7 @@ counted(
   "test-results/unit.json",
   (report) => ({ passed: report.numPassedTests, failed: report.numFailedTests }),
 );
-single("production build", "npx", ["vite", "build", "--mode", "e2e"]);
+single("production build", "npx", ["vite", "build"]);
 counted("browser tests", "npx", ["playwright", "test"], "test-results/e2e.json", (report) => ({
   passed: report.stats.expected,
   failed: report.stats.unexpected + report.stats.flaky,
