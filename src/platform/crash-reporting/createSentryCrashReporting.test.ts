@@ -95,4 +95,27 @@ describe("Sentry crash reporting", () => {
     });
     expect(event.exception.values[0].stacktrace?.frames.length).toBeGreaterThan(0);
   });
+
+  it("sends the page's address changes and console lines as breadcrumbs", async () => {
+    const { reporting, events } = await startReporting(0);
+    // Earlier cases' breadcrumbs stay in the SDK's page-wide scope.
+    Sentry.getIsolationScope().clearBreadcrumbs();
+    const start = window.location.pathname;
+    window.history.pushState(null, "", "/books/genesis?chapter=2");
+    window.history.replaceState(null, "", "/books/genesis?chapter=2");
+    console.warn("chapter shown");
+    window.history.pushState(null, "", start);
+    await reporting.captureException(new Error("after navigating"));
+    await Sentry.flush(2000);
+
+    const [event] = events as {
+      breadcrumbs: { category: string; data?: unknown; message?: string }[];
+    }[];
+    const crumbs = event.breadcrumbs.filter((b) => ["navigation", "console"].includes(b.category));
+    expect(crumbs.map((b) => [b.category, b.category === "console" ? b.message : b.data])).toEqual([
+      ["navigation", { from: start, to: "/books/genesis?chapter=2" }],
+      ["console", "chapter shown"],
+      ["navigation", { from: "/books/genesis?chapter=2", to: start }],
+    ]);
+  });
 });

@@ -1,6 +1,5 @@
 import {
   addBreadcrumb,
-  breadcrumbsIntegration,
   BrowserClient,
   browserApiErrorsIntegration,
   captureException,
@@ -17,6 +16,7 @@ import {
 } from "@sentry/browser";
 import type { BrowserOptions, EventHint, Event as SentryEvent } from "@sentry/browser";
 import type { CrashReportHint, CrashReportOptions, CrashReporting } from "./CrashReporting";
+import { navigationBreadcrumbsIntegration } from "./navigationBreadcrumbsIntegration";
 import { sampleInBeforeSend } from "./sampleInBeforeSend";
 
 /** What the Sentry layer can be given besides the app's options. */
@@ -46,13 +46,13 @@ function withStackTrace(stackTrace: string) {
 }
 
 /**
- * The SDK's integrations this app uses: navigation and console breadcrumbs, uncaught errors and
+ * The integrations this app uses: navigation and console breadcrumbs, uncaught errors and
  * rejections, errors thrown in browser callbacks, error causes, and folding of repeated events.
  * Set up one by one (not the SDK's default list) so the others stay out of the app's bundle.
  */
 function appIntegrations() {
   return [
-    breadcrumbsIntegration({ dom: false, fetch: false, xhr: false, history: true, sentry: false }),
+    navigationBreadcrumbsIntegration(),
     consoleIntegration(),
     globalHandlersIntegration(),
     browserApiErrorsIntegration(),

@@ -89,11 +89,13 @@ describe("ScreenScaffold", () => {
     ]);
   });
 
-  it("holds the banner slot in the bottom area when the screen shows a banner", () => {
+  it("holds the banner slot in the bottom area when the screen shows a banner", async () => {
     showFramed(testPage({ showBanner: true, bannerAdNetworks: ["adMobBanner"] }));
     const bottom = document.querySelector("[data-frame-bottom]")!;
     expect(bottom.querySelector("[data-banner-slot='none']")).toBeNull();
-    expect(bottom.childElementCount).toBe(1);
+    // The slot's code arrives apart from the frame's.
+    await waitFor(() => expect(bottom.childElementCount).toBe(1));
+    expect(bottom.querySelector("[data-testid='banner-slot']")).not.toBeNull();
   });
 
   it("asks the rating prompt after the frame following each build", () => {

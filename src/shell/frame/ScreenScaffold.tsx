@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from "react";
+import { useEffect, useMemo, type ReactNode } from "react";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import type { ThemeRecord } from "../../config/theme/ThemeRecord";
+import { prefetchWhenIdle } from "../../platform/ui/prefetchWhenIdle";
 import { ThemeScope, useThemeRecord } from "../../platform/ui/ThemeScope";
 import { useHolderState } from "../../platform/ui/useHolderState";
 import { useAppConfig } from "../root/AppConfigContext";
@@ -15,7 +16,7 @@ import {
 import { useSubmitScreenSearch } from "../search/submitScreenSearch";
 import type { AppBarAction } from "./AppBarAction";
 import { appBarElevation } from "./appBarElevation";
-import { buildBannerSlotOrEmpty } from "./buildBannerSlotOrEmpty";
+import { bannerSlot, buildBannerSlotOrEmpty } from "./buildBannerSlotOrEmpty";
 import { buildScreenActions } from "./buildScreenActions";
 import { FrameDrawer } from "./FrameDrawer";
 import { makeBackgroundDecoration } from "./makeBackgroundDecoration";
@@ -50,6 +51,10 @@ export function PageFrame({ screen, theme, label, children }: PageFrameProps): R
   const config = useAppConfig();
   useRatingPromptAfterBuild(useViewContext());
   const drawer = screen.navigationKind === "drawer" ? config.drawer : undefined;
+  const anyBanner = useMemo(() => config.routes.some((entry) => entry.screen.showBanner), [config]);
+  useEffect(() => {
+    if (anyBanner) prefetchWhenIdle(bannerSlot.load);
+  }, [anyBanner]);
   return (
     <ThemeScope theme={theme}>
       <FrameDrawer drawer={drawer}>
