@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
+import { SearchKind } from "../../config/records/SearchKind";
 import { createTestPlatform, setPlatform } from "../../platform/Platform";
 import { flushPostFrameCallbacksForTest } from "../../platform/ui/post-frame";
 import { frameTestConfig } from "./frameTestConfig";
@@ -105,5 +106,21 @@ describe("ScreenScaffold", () => {
     act(() => flushPostFrameCallbacksForTest());
     expect(asked).toHaveBeenCalledTimes(1);
     expect(asked.mock.calls[0][0].navigator).toBeDefined();
+  });
+
+  it("loads its search bar at the first Search and shows the screens the query finds", async () => {
+    showFramed(testPage({ searchKind: SearchKind.activityTags }));
+    expect(document.querySelector("[data-search-bar]")).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Search" })));
+    const field = await screen.findByPlaceholderText("Search");
+    await act(async () => fireEvent.change(field, { target: { value: "audio" } }));
+    await waitFor(() =>
+      expect(
+        document.querySelector("[data-search-results]")?.getAttribute("data-search-results"),
+      ).toBe("results"),
+    );
+    expect(
+      document.querySelector("[data-search-cross-fade]")?.getAttribute("data-search-cross-fade"),
+    ).toBe("results");
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, type ReactNode } from "react";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import type { ThemeRecord } from "../../config/theme/ThemeRecord";
 import { prefetchWhenIdle } from "../../platform/ui/prefetchWhenIdle";
@@ -13,7 +13,6 @@ import {
   SearchIdle,
   useScreenSearchStateHolder,
 } from "../search/ScreenSearchStateHolder";
-import { useSubmitScreenSearch } from "../search/submitScreenSearch";
 import type { AppBarAction } from "./AppBarAction";
 import { appBarElevation } from "./appBarElevation";
 import { bannerSlot, buildBannerSlotOrEmpty } from "./buildBannerSlotOrEmpty";
@@ -100,8 +99,14 @@ function SearchResultsSlot(): ReactNode {
 }
 
 function ScaffoldBody({ screen, body, actions }: ScreenScaffoldProps): ReactNode {
-  const state = useHolderState(useScreenSearchStateHolder());
-  const onSearchSubmitted = useSubmitScreenSearch(screen);
+  const holder = useScreenSearchStateHolder();
+  const state = useHolderState(holder);
+  const appConfig = useAppConfig();
+  // Queries come from the search bar only, which arrives with the code that runs them.
+  const onSearchSubmitted = useCallback(
+    (query: string) => searchViews.loaded?.submitScreenSearch(screen, { appConfig, holder }, query),
+    [screen, appConfig, holder],
+  );
   const theme = useThemeRecord();
   const shown = useMemo(() => actions ?? buildScreenActions(screen), [actions, screen]);
   return (

@@ -1,13 +1,8 @@
-import { useCallback } from "react";
 import type { AppConfig } from "../../config/records/AppConfig";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import { SearchKind } from "../../config/records/SearchKind";
-import { useAppConfig } from "../root/AppConfigContext";
 import { runScreenSearch } from "./runScreenSearch";
-import {
-  useScreenSearchStateHolder,
-  type ScreenSearchStateHolder,
-} from "./ScreenSearchStateHolder";
+import type { ScreenSearchStateHolder } from "./ScreenSearchStateHolder";
 import { TagSearchSource } from "./TagSearchSource";
 
 /** What a submitted query needs of the view it came from. */
@@ -46,14 +41,4 @@ export function submitScreenSearch(
   query: string,
 ): void {
   submitSearchOfKind(screen.searchKind, context, query);
-}
-
-/** `submitScreenSearch` bound to the screen and the calling view's frame. */
-export function useSubmitScreenSearch(screen: ScreenConfig): (query: string) => void {
-  const appConfig = useAppConfig();
-  const holder = useScreenSearchStateHolder();
-  return useCallback(
-    (query: string) => submitScreenSearch(screen, { appConfig, holder }, query),
-    [screen, appConfig, holder],
-  );
 }
