@@ -10,29 +10,18 @@ import { getAudioHandlerHolder } from "./AudioHandlerHolder";
 import { AudioPlayerStateHolder, createAudioPlayerStateHolder } from "./AudioPlayerStateHolder";
 import type { AudioPlayerViewStateFields } from "./AudioPlayerViewState";
 import type { PlaylistAudioHandler } from "./PlaylistAudioHandler";
-import { bookPlaylist, chapterItems, settle, setUpAudioTest } from "./testing/audioTestBed";
-import { AudioPlaylistScreenConfig } from "../config/records/AudioPlaylistScreenConfig";
-import { SearchKind } from "../config/records/SearchKind";
-import { standardIcon, standardIcons } from "../platform/ui/standardIcon";
+import {
+  bookPlaylist,
+  chapterItems,
+  settle,
+  setUpAudioTest,
+  testAudioScreen,
+} from "./testing/audioTestBed";
 
 let bed: ReturnType<typeof setUpAudioTest>;
 const holders: AudioPlayerStateHolder[] = [];
 
-function screenOf(route: string, playlist: Playlist): AudioPlaylistScreenConfig {
-  return new AudioPlaylistScreenConfig({
-    route,
-    icon: standardIcon(standardIcons.musicNote),
-    title: route,
-    searchKind: SearchKind.none,
-    tags: [],
-    navigationKind: "backButton",
-    showBanner: false,
-    showInterstitial: false,
-    bannerAdNetworks: [],
-    interstitialAdNetworks: [],
-    playlist,
-  });
-}
+const screenOf = (route: string, playlist: Playlist) => testAudioScreen({ route, playlist });
 
 /** A screen's holder with its tracks loaded. */
 async function openScreen(route: string, chapters: number, book = 1) {

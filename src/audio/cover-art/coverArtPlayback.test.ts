@@ -1,20 +1,17 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AudioPlaylistScreenConfig } from "../../config/records/AudioPlaylistScreenConfig";
 import { AudioSourceKind } from "../../config/records/AudioSourceKind";
 import { AudioTrack } from "../../config/records/AudioTrack";
 import { Playlist } from "../../config/records/Playlist";
-import { SearchKind } from "../../config/records/SearchKind";
 import { TrackMetadata } from "../../config/records/TrackMetadata";
 import { expectNoOpenSubscriptions } from "../../platform/ui/expectNoOpenSubscriptions";
-import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { getAudioHandlerHolder } from "../AudioHandlerHolder";
 import {
   createAudioPlayerStateHolder,
   type AudioPlayerStateHolder,
 } from "../AudioPlayerStateHolder";
 import type { PlaylistAudioHandler } from "../PlaylistAudioHandler";
-import { chapterUrl, setUpAudioTest } from "../testing/audioTestBed";
+import { chapterUrl, setUpAudioTest, testAudioScreen } from "../testing/audioTestBed";
 // Loaded up front, so the worker stand-in's lazy import of it resolves at once.
 import "../id3/extractId3Picture";
 
@@ -31,19 +28,7 @@ let holder: AudioPlayerStateHolder | undefined;
 async function playScreen(tracks: AudioTrack[]) {
   holder = createAudioPlayerStateHolder(
     bed.tracker,
-    new AudioPlaylistScreenConfig({
-      route: "/audio",
-      icon: standardIcon(standardIcons.musicNote),
-      title: "Audio",
-      searchKind: SearchKind.none,
-      tags: [],
-      navigationKind: "backButton",
-      showBanner: false,
-      showInterstitial: false,
-      bannerAdNetworks: [],
-      interstitialAdNetworks: [],
-      playlist: new Playlist(tracks),
-    }),
+    testAudioScreen({ route: "/audio", title: "Audio", playlist: new Playlist(tracks) }),
   );
   await until(() => holder!.state.tracks.length === tracks.length);
   await holder.playOrLoadPlaylist(holder.screenId, holder.state.tracks);

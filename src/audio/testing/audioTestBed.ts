@@ -1,6 +1,11 @@
+import {
+  AudioPlaylistScreenConfig,
+  type AudioPlaylistScreenFields,
+} from "../../config/records/AudioPlaylistScreenConfig";
 import { AudioSourceKind } from "../../config/records/AudioSourceKind";
 import { AudioTrack } from "../../config/records/AudioTrack";
 import { Playlist } from "../../config/records/Playlist";
+import { SearchKind } from "../../config/records/SearchKind";
 import { TrackMetadata } from "../../config/records/TrackMetadata";
 import {
   FakeAudioPlayerLayer,
@@ -9,6 +14,7 @@ import {
 } from "../../platform/audio-player/FakeAudioPlayer";
 import { MediaItem } from "../../platform/media-session/MediaItem";
 import { createTestPlatform, setPlatform } from "../../platform/Platform";
+import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { ActivePlaylistTracker } from "../ActivePlaylistTracker";
 import { resetAudioHandlerHolderForTest } from "../AudioHandlerHolder";
 
@@ -30,6 +36,28 @@ export function bookPlaylist(chapters: number, book = 1): Playlist {
         ),
     ),
   );
+}
+
+/**
+ * A back-button audio playlist screen without ads, titled by its route unless told otherwise;
+ * `changes` replace its fields.
+ */
+export function testAudioScreen(
+  changes: Partial<AudioPlaylistScreenFields> &
+    Pick<AudioPlaylistScreenFields, "route" | "playlist">,
+): AudioPlaylistScreenConfig {
+  return new AudioPlaylistScreenConfig({
+    icon: standardIcon(standardIcons.musicNote),
+    title: changes.route,
+    searchKind: SearchKind.none,
+    tags: [],
+    navigationKind: "backButton",
+    showBanner: false,
+    showInterstitial: false,
+    bannerAdNetworks: [],
+    interstitialAdNetworks: [],
+    ...changes,
+  });
 }
 
 /** The media items of `bookPlaylist(chapters, book)`. */

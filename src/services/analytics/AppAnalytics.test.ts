@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { HtmlPageScreenConfig } from "../../config/records/HtmlPageScreenConfig";
-import { IconGlyph } from "../../config/records/IconGlyph";
+import { testPage } from "../../config/testing/testScreens";
 import { createFakeAppAnalytics } from "../../platform/analytics/createFakeAppAnalytics";
 import { createFakeEventAnalytics } from "../../platform/analytics/createFakeEventAnalytics";
 import { createMemoryLogging } from "../../platform/logging";
@@ -11,18 +10,9 @@ import { AppAnalytics, appAnalytics, resetAppAnalyticsForTest } from "./AppAnaly
 import { createAnalyticsEventLog } from "./createAnalyticsEventLog";
 import { initializeAppAnalytics } from "./initializeAppAnalytics";
 
-const revelation = new HtmlPageScreenConfig({
+const revelation = testPage({
   route: "/htmlarchive_1700000000_0123456789",
-  icon: IconGlyph.solid(0xf1c6),
   title: "[66] Apocalipsis",
-  searchKind: "none",
-  tags: [],
-  navigationKind: "drawer",
-  showBanner: false,
-  showInterstitial: false,
-  bannerAdNetworks: [],
-  interstitialAdNetworks: [],
-  assetPath: "downloaded_assets/htmlarchive_1700000000_0123456789/1.htm",
 });
 
 const settle = async () => {

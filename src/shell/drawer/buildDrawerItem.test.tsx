@@ -3,10 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DrawerItem } from "../../config/records/DrawerItem";
-import { HtmlPageScreenConfig } from "../../config/records/HtmlPageScreenConfig";
-import { IconGlyph } from "../../config/records/IconGlyph";
 import { buildAppColorScheme } from "../../config/generated/themes/buildAppColorScheme";
 import { buildAppTheme } from "../../config/generated/themes/buildAppTheme";
+import { testPage } from "../../config/testing/testScreens";
 import { createTestPlatform, setPlatform } from "../../platform/Platform";
 import {
   createNavigator,
@@ -22,22 +21,8 @@ import {
 import { buildDrawerItem, drawerItemSubtitle } from "./buildDrawerItem";
 import { DrawerAboutItem } from "./DrawerAboutItem";
 
-function page(route: string, subtitle?: string): HtmlPageScreenConfig {
-  return new HtmlPageScreenConfig({
-    route,
-    icon: IconGlyph.solid(0xf1c6),
-    title: `Title of ${route}`,
-    subtitle,
-    searchKind: "none",
-    tags: [],
-    navigationKind: "drawer",
-    showBanner: false,
-    showInterstitial: false,
-    bannerAdNetworks: [],
-    interstitialAdNetworks: [],
-    assetPath: `downloaded_assets${route}/1.htm`,
-  });
-}
+const page = (route: string, subtitle?: string) =>
+  testPage({ route, title: `Title of ${route}`, subtitle });
 
 describe("drawerItemSubtitle", () => {
   it.each([

@@ -1,26 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { IconGlyph } from "../../config/records/IconGlyph";
-import { HtmlPageScreenConfig } from "../../config/records/HtmlPageScreenConfig";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
+import { testPage } from "../../config/testing/testScreens";
 import type { NavigationInterceptor } from "./NavigationInterceptor";
 import { NavigationService } from "./NavigationService";
 import { ScreenNavigationObserver } from "./ScreenNavigationObserver";
 
-function page(route: string): HtmlPageScreenConfig {
-  return new HtmlPageScreenConfig({
-    route,
-    icon: IconGlyph.solid(0xf1c6),
-    title: route,
-    searchKind: "none",
-    tags: [],
-    navigationKind: "drawer",
-    showBanner: false,
-    showInterstitial: false,
-    bannerAdNetworks: [],
-    interstitialAdNetworks: [],
-    assetPath: `downloaded_assets${route}/1.htm`,
-  });
-}
+const page = (route: string) => testPage({ route });
 
 function setUp() {
   const events: Array<[string, Record<string, string>]> = [];

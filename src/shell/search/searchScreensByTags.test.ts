@@ -1,28 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { HtmlPageRouteEntry } from "../../config/records/RouteEntry";
-import { HtmlPageScreenConfig } from "../../config/records/HtmlPageScreenConfig";
-import { IconGlyph } from "../../config/records/IconGlyph";
 import { AppConfigurationStatics } from "../../config/generated/appConfigurationStatics";
+import { testPage } from "../../config/testing/testScreens";
 import { groupScreensByTags, searchScreensByTags } from "./searchScreensByTags";
 import { TagSearchSource } from "./TagSearchSource";
 
-function page(route: string, tags: string[]): HtmlPageRouteEntry {
-  return new HtmlPageRouteEntry(
-    new HtmlPageScreenConfig({
-      route,
-      icon: IconGlyph.solid(0xf1c6),
-      title: route,
-      searchKind: "none",
-      tags,
-      navigationKind: "drawer",
-      showBanner: false,
-      showInterstitial: false,
-      bannerAdNetworks: [],
-      interstitialAdNetworks: [],
-      assetPath: `downloaded_assets${route}/1.htm`,
-    }),
-  );
-}
+const page = (route: string, tags: string[]) => new HtmlPageRouteEntry(testPage({ route, tags }));
 
 const appRoutes = new AppConfigurationStatics().buildRouteEntries;
 const appSource = new TagSearchSource(appRoutes);

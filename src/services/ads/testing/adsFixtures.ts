@@ -1,10 +1,10 @@
-import { HtmlPageScreenConfig } from "../../../config/records/HtmlPageScreenConfig";
-import { IconGlyph } from "../../../config/records/IconGlyph";
+import type { HtmlPageScreenConfig } from "../../../config/records/HtmlPageScreenConfig";
 import {
   bannerNetworks,
   interstitialNetworks,
   noNetworks,
 } from "../../../config/generated/adNetworks";
+import { testPage } from "../../../config/testing/testScreens";
 import type { AdEventLogger } from "../AdEventLogger";
 
 /** A page screen with both ad switches on and both AdMob networks, unless told otherwise. */
@@ -17,19 +17,12 @@ export function adScreen(
     interstitialAdNetworks: readonly string[];
   }> = {},
 ): HtmlPageScreenConfig {
-  const route = overrides.route ?? "/htmlarchive_1700000000_00000000aa";
-  return new HtmlPageScreenConfig({
-    route,
-    icon: IconGlyph.solid(0xf1c6),
-    title: route,
-    searchKind: "none",
-    tags: [],
-    navigationKind: "drawer",
+  return testPage({
+    route: overrides.route ?? "/htmlarchive_1700000000_00000000aa",
     showBanner: overrides.showBanner ?? true,
     showInterstitial: overrides.showInterstitial ?? true,
     bannerAdNetworks: overrides.bannerAdNetworks ?? bannerNetworks,
     interstitialAdNetworks: overrides.interstitialAdNetworks ?? interstitialNetworks,
-    assetPath: `downloaded_assets${route}/1.htm`,
   });
 }
 
