@@ -17,6 +17,8 @@ export default defineConfig({
   },
   preview: { strictPort: true },
   build: { target: "es2022", sourcemap: true },
+  // The crash-reporting SDK's own switch for leaving its debug logging out of the bundle.
+  define: { __SENTRY_DEBUG__: "false" },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",

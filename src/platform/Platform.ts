@@ -1,7 +1,7 @@
 import type { AdsSdk } from "./ads-sdk/AdsSdk";
 import type { AppAnalyticsService } from "./analytics/AppAnalyticsService";
 import type { AudioPlayerLayer } from "./audio-player/AudioPlayer";
-import { browserAudioPlayerLayer } from "./audio-player/browserAudioPlayerLayer";
+import { createBrowserAudioLayers } from "./browserAudioLayers";
 import { FakeAudioPlayerLayer } from "./audio-player/FakeAudioPlayer";
 import { createEventAnalyticsClient } from "./analytics/createEventAnalyticsClient";
 import { createFakeAppAnalytics } from "./analytics/createFakeAppAnalytics";
@@ -20,7 +20,6 @@ import { createBrowserDeviceInfo, createFakeDeviceInfo, type DeviceInfo } from "
 import { createBrowserHttpClient, createFakeHttpClient, type HttpClient } from "./http";
 import { createBrowserAppLifecycle, createFakeAppLifecycle, type AppLifecycle } from "./lifecycle";
 import { browserLogging, createMemoryLogging, type Logging } from "./logging";
-import { createBrowserMediaSessionHost } from "./media-session/browserMediaSessionHost";
 import { FakeMediaSessionHost } from "./media-session/FakeMediaSessionHost";
 import type { MediaSessionHost } from "./media-session/MediaSessionHost";
 import { createNativeChannels, NativeChannelHost, type NativeChannels } from "./native-channel";
@@ -97,11 +96,8 @@ export function createBrowserPlatform(options: { readonly eventCollectorUrl: str
       clock: systemClock,
     }),
     appAnalytics: createFirebaseAppAnalytics({ project: undefined }),
-    audioPlayer: browserAudioPlayerLayer,
     // Art files live in the installed platform's temporary directory.
-    mediaSession: createBrowserMediaSessionHost({
-      resolveArtUri: (uri) => getPlatform().temporaryFiles.resolveToBlobUrl(uri),
-    }),
+    ...createBrowserAudioLayers((uri) => getPlatform().temporaryFiles.resolveToBlobUrl(uri)),
   };
 }
 

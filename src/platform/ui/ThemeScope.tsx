@@ -1,4 +1,5 @@
-import { ThemeProvider } from "@mui/material/styles";
+// MUI's own provider: our themes have no colour-scheme variants for the material one to add.
+import { ThemeProvider } from "@mui/system";
 import { createContext, useContext, type ReactNode } from "react";
 import type { ThemeRecord } from "../../config/theme/ThemeRecord";
 import { IconStyleScope } from "./IconStyleScope";

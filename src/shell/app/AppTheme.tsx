@@ -1,4 +1,4 @@
-import { CssBaseline } from "@mui/material";
+import CssBaseline from "@mui/material/CssBaseline";
 import type { ReactNode } from "react";
 import type { ThemeRecord } from "../../config/theme/ThemeRecord";
 import { ThemeScope } from "../../platform/ui/ThemeScope";

@@ -1,9 +1,10 @@
 import type { AppConfig } from "../../config/records/AppConfig";
 import type { Navigator } from "../../platform/ui/navigator";
 import { getPlatform } from "../../platform/Platform";
+import { testSwitchesOn } from "../../platform/testSwitches";
 import { getNavigationService } from "../navigation/NavigationService";
 
-/** What browser tests may drive directly, in development and browser-test runs only. */
+/** What browser tests may drive directly, in development and browser-test builds only. */
 export interface AppTestHooks {
   /** Navigates to a configured screen through the navigation service, as a tap would. */
   navigateTo(route: string): Promise<void>;
@@ -22,7 +23,7 @@ declare global {
 }
 
 export function installTestHooks(navigator: Navigator, config: AppConfig): void {
-  if (!import.meta.env.DEV) return;
+  if (!testSwitchesOn) return;
   window.__verbiloTest = {
     navigateTo(route) {
       const entry = config.routes.find((candidate) => candidate.screen.route === route);
