@@ -1,8 +1,9 @@
 import { classifyUrl } from "./classifyUrl";
+import { HistoryWebViewController, type HistoryMode } from "./HistoryWebViewController";
 import { resolveRequestUrl } from "./resolveRequestUrl";
 import { WebViewErrorCode, webViewErrorMessages } from "./WebViewErrorCode";
-import { WebViewHistory } from "./WebViewHistory";
-import type { NavigationDecision, WebViewController, WebViewProps } from "./WebViewPlatform";
+import type { WebViewHistory } from "./WebViewHistory";
+import type { NavigationDecision, WebViewProps } from "./WebViewPlatform";
 import { defaultWebViewSettings } from "./WebViewSettings";
 
 export interface FakeWebViewOptions {
@@ -17,50 +18,21 @@ export interface FakeWebViewOptions {
  * view, with pages that exist by `fileExists`. Reports come asynchronously (microtasks); tests drive
  * page behaviour with `requestNavigation` and `pullToRefresh`, and wait with `settled()`.
  */
-export class FakeWebViewController implements WebViewController {
-  readonly history = new WebViewHistory();
+export class FakeWebViewController extends HistoryWebViewController {
+  /** The view's own history, open to tests. */
+  declare readonly history: WebViewHistory;
   /** Every load started, in order: its URL and whether it was a reload. */
   readonly loads: { readonly url: string; readonly reload: boolean }[] = [];
-  private readonly appBaseUrl: string;
-  private readonly appOrigin: string;
   private readonly fileExists: (url: string) => boolean;
   private seq = 0;
   private readonly pending = new Set<Promise<unknown>>();
-  private disposed = false;
 
   constructor(
     private readonly props: () => WebViewProps,
     options: FakeWebViewOptions = {},
   ) {
-    this.appBaseUrl = options.appBaseUrl ?? "https://app.test/";
-    this.appOrigin = new URL(this.appBaseUrl).origin;
+    super(options.appBaseUrl ?? "https://app.test/");
     this.fileExists = options.fileExists ?? (() => true);
-  }
-
-  async reload(): Promise<void> {
-    const url = this.history.currentUrl;
-    if (url !== null) this.start(url, true);
-  }
-
-  async loadFile(assetPath: string): Promise<void> {
-    if (this.disposed) return;
-    const url = new URL(`./${assetPath.replace(/^[/\\]+/, "")}`, this.appBaseUrl).href;
-    this.history.push(url);
-    this.start(url, false);
-  }
-
-  async getUrl(): Promise<string | null> {
-    return this.history.currentUrl;
-  }
-
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGoBackOrForward(steps);
-  }
-
-  async goBackOrForward(steps: number): Promise<void> {
-    if (this.disposed) return;
-    const url = this.history.goBackOrForward(steps);
-    if (url !== null) this.start(url, false);
   }
 
   /**
@@ -73,15 +45,8 @@ export class FakeWebViewController implements WebViewController {
     const handler = (props.settings ?? defaultWebViewSettings).useShouldOverrideUrlLoading
       ? props.onNavigationRequest
       : undefined;
-    const request = { url, isLocal: classifyUrl(url, this.appOrigin) === "local" };
-    const decision = await this.track(
-      (async (): Promise<NavigationDecision> =>
-        handler ? handler(this, request) : "allow")().catch((): NavigationDecision => "cancel"),
-    );
-    if (decision === "allow" && !this.disposed) {
-      this.history.push(url);
-      this.start(url, false);
-    }
+    const decision = await this.track(this.decide(handler, url));
+    if (decision === "allow") this.startLoad(url, "push");
     return decision;
   }
 
@@ -99,9 +64,8 @@ export class FakeWebViewController implements WebViewController {
     this.disposed = true;
   }
 
-  private start(url: string, reload: boolean): void {
-    if (this.disposed) return;
-    this.loads.push({ url, reload });
+  protected show(url: string, mode: HistoryMode): void {
+    this.loads.push({ url, reload: mode === "reload" });
     const seq = ++this.seq;
     const current = () => !this.disposed && this.seq === seq;
     void this.track(

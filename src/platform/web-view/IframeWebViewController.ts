@@ -1,8 +1,8 @@
 import { classifyUrl } from "./classifyUrl";
+import { HistoryWebViewController, type HistoryMode } from "./HistoryWebViewController";
 import { resolveRequestUrl } from "./resolveRequestUrl";
 import { WebViewErrorCode, webViewErrorMessages } from "./WebViewErrorCode";
-import { WebViewHistory } from "./WebViewHistory";
-import type { NavigationDecision, WebViewController, WebViewProps } from "./WebViewPlatform";
+import type { WebViewProps } from "./WebViewPlatform";
 import type { WebViewSettings } from "./WebViewSettings";
 
 /** The parts of the Navigation API used here (Chromium; absent elsewhere, where script-driven loads go unasked). */
@@ -21,8 +21,6 @@ export interface IframeWebViewOptions {
   /** Called for each page document the frame shows, as early as it can be reached. */
   readonly onDocument?: (doc: Document) => void;
 }
-
-type HistoryMode = "push" | "replace" | "current" | "reload";
 
 interface PendingLoad {
   readonly seq: number;
@@ -43,9 +41,7 @@ const withoutFragment = (url: string): string => url.split("#", 1)[0];
  * history is the `WebViewHistory` kept here. Requests that pages make (links, forms, script
  * navigations, `window.open`) are cancelled in the frame and offered to the navigation handler first.
  */
-export class IframeWebViewController implements WebViewController {
-  private readonly history = new WebViewHistory();
-  private readonly appOrigin: string;
+export class IframeWebViewController extends HistoryWebViewController {
   private readonly adopted = new WeakSet<Document>();
   private seq = 0;
   private load: PendingLoad | null = null;
@@ -57,37 +53,13 @@ export class IframeWebViewController implements WebViewController {
   private submittingForm: HTMLFormElement | null = null;
   private postUrl: string | null = null;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
-  private disposed = false;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly options: IframeWebViewOptions,
   ) {
-    this.appOrigin = new URL(options.appBaseUrl).origin;
+    super(options.appBaseUrl);
     frame.addEventListener("load", this.onFrameLoad);
-  }
-
-  async reload(): Promise<void> {
-    const url = this.history.currentUrl;
-    if (url !== null) this.start(url, "reload");
-  }
-
-  async loadFile(assetPath: string): Promise<void> {
-    this.start(this.assetUrl(assetPath), "push");
-  }
-
-  async getUrl(): Promise<string | null> {
-    return this.history.currentUrl;
-  }
-
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGoBackOrForward(steps);
-  }
-
-  async goBackOrForward(steps: number): Promise<void> {
-    if (this.disposed) return;
-    const url = this.history.goBackOrForward(steps);
-    if (url !== null) this.start(url, "current");
   }
 
   /** Stops all reports and interception; the frame keeps what it shows. */
@@ -97,15 +69,7 @@ export class IframeWebViewController implements WebViewController {
     this.frame.removeEventListener("load", this.onFrameLoad);
   }
 
-  /** The absolute URL of an asset path; always inside the app's origin, whatever the path holds. */
-  private assetUrl(assetPath: string): string {
-    return new URL(`./${assetPath.replace(/^[/\\]+/, "")}`, this.options.appBaseUrl).href;
-  }
-
-  private start(url: string, mode: HistoryMode): void {
-    if (this.disposed) return;
-    if (mode === "push") this.history.push(url);
-    if (mode === "replace") this.history.replaceCurrent(url);
+  protected show(url: string, mode: HistoryMode): void {
     const seq = ++this.seq;
     const load: PendingLoad = { seq, url, phase: "checking" };
     this.load = load;
@@ -355,22 +319,17 @@ export class IframeWebViewController implements WebViewController {
     const handler = this.options.settings.useShouldOverrideUrlLoading
       ? this.report().onNavigationRequest
       : undefined;
-    const request = { url, isLocal: classifyUrl(url, this.appOrigin) === "local" };
-    const decide = async (): Promise<NavigationDecision> =>
-      handler ? handler(this, request) : "allow";
-    void decide()
-      .catch((): NavigationDecision => "cancel")
-      .then((decision) => {
-        if (decision !== "allow" || this.disposed) return;
-        if (submitNatively === undefined) {
-          this.start(url, replace ? "replace" : "push");
-          return;
-        }
-        this.history.push(url);
-        const seq = ++this.seq;
-        this.load = { seq, url: submitNatively(), phase: "navigating" };
-        this.report().onProgress?.(this, startProgress);
-        this.startPolling();
-      });
+    void this.decide(handler, url).then((decision) => {
+      if (decision !== "allow" || this.disposed) return;
+      if (submitNatively === undefined) {
+        this.startLoad(url, replace ? "replace" : "push");
+        return;
+      }
+      this.history.push(url);
+      const seq = ++this.seq;
+      this.load = { seq, url: submitNatively(), phase: "navigating" };
+      this.report().onProgress?.(this, startProgress);
+      this.startPolling();
+    });
   }
 }
