@@ -25,13 +25,18 @@ function setUp() {
   return { consent, manager, callbackErrors, answerDelete: () => answerDelete!() };
 }
 
-/** Runs the flow through a successful information update. */
-async function afterInfoUpdate() {
-  const kit = setUp();
+/** Runs the flow until its information request is out. */
+async function untilInfoRequest(kit = setUp()) {
   const flow = kit.manager.runConsentFlow();
   await flush();
   kit.answerDelete();
   await flow;
+  return kit;
+}
+
+/** Runs the flow through a successful information update. */
+async function afterInfoUpdate(kit = setUp()) {
+  await untilInfoRequest(kit);
   kit.consent.updates[0].succeed();
   await flush();
   return kit;
@@ -69,22 +74,13 @@ describe("UserConsentManager", () => {
   it("loads no form when none is available", async () => {
     const kit = setUp();
     kit.consent.formAvailable = false;
-    const flow = kit.manager.runConsentFlow();
-    await flush();
-    kit.answerDelete();
-    await flow;
-    kit.consent.updates[0].succeed();
-    await flush();
+    await afterInfoUpdate(kit);
     expect(kit.consent.availabilityQueries).toBe(1);
     expect(kit.consent.formLoads).toEqual([]);
   });
 
   it("ignores a failed request, a failed form load and the form's dismissal", async () => {
-    const failed = setUp();
-    const flow = failed.manager.runConsentFlow();
-    await flush();
-    failed.answerDelete();
-    await flow;
+    const failed = await untilInfoRequest();
     failed.consent.updates[0].fail();
 
     const { consent, callbackErrors } = await afterInfoUpdate();
