@@ -12,6 +12,11 @@ const audioCode = lazyModule(() =>
   ]),
 );
 
+/** Starts loading the audio code now, as a playlist screen opens; resolves when it is there. */
+export async function loadBrowserAudioCode(): Promise<void> {
+  await audioCode.load();
+}
+
 /**
  * The browser's audio layers over code loaded on first use (fetched in idle time after the first
  * page). Players are made only by handler builders, which the media session runs once the code

@@ -1,18 +1,22 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import type { AnyRouteEntry } from "../../config/records/RouteEntry";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
+import { loadBrowserAudioCode } from "../../platform/browserAudioLayers";
 import type { PageBuilder } from "../../platform/ui/navigator";
 import { AboutScreen } from "../about/AboutScreen";
 import { DashboardRoute } from "../dashboard/DashboardRoute";
 import { HtmlPageScreen } from "../html-page/HtmlPageScreen";
 import { useAppConfig } from "../root/AppConfigContext";
 
-// The player page and its dialogs stay out of the first paint.
-const AudioPlaylistScreen = lazy(() =>
-  import("../../audio/views/AudioPlaylistScreen").then((module) => ({
-    default: module.AudioPlaylistScreen,
-  })),
-);
+// The player page, its dialogs and the player's code stay out of the first paint; a playlist
+// screen loads them together.
+const AudioPlaylistScreen = lazy(async () => {
+  const [module] = await Promise.all([
+    import("../../audio/views/AudioPlaylistScreen"),
+    loadBrowserAudioCode(),
+  ]);
+  return { default: module.AudioPlaylistScreen };
+});
 
 /**
  * A named page: the first entry of the app record with the bound entry's route wins (routes are
