@@ -10,11 +10,6 @@ function bookFolderUrl(contentServerHost: string, book: number): string {
   return `https://${contentServerHost}/mp3bible/spanish/${book}/`;
 }
 
-/** The HTTPS address of one chapter on the content server. */
-export function chapterTrackUrl(contentServerHost: string, book: number, chapter: number): string {
-  return `${bookFolderUrl(contentServerHost, book)}${chapter}.mp3`;
-}
-
 /** One streamed track per chapter, in chapter order. */
 export function buildBookPlaylist(book: BookRow, contentServerHost: string): Playlist {
   const album = bookNaming(book).album;
