@@ -99,6 +99,16 @@ async function expectShown(page: Page, route: string) {
   );
 }
 
+/** Opens Genesis over the home page and checks that no banner, interstitial or consent form shows. */
+async function openGenesisWithoutAds(page: Page) {
+  await navigateTo(page, genesisRoute);
+  await expectShown(page, genesisRoute);
+  expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
+  await expectEmptyBannerSlot(page, genesisRoute);
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(consentForm(page)).toBeHidden();
+}
+
 /** The events of this page's event-analytics session, found through a marker it logs. */
 async function sessionEvents(page: Page, request: APIRequestContext) {
   const marker = `ads-${Date.now()}-${Math.random()}`;
@@ -373,12 +383,7 @@ test.describe("on Android 4.4", () => {
     await expect(homeText(page)).toBeVisible();
     await expect.poll(() => backendUrls.map((url) => url.searchParams.get("l"))).toEqual(["1"]);
 
-    await navigateTo(page, genesisRoute);
-    await expectShown(page, genesisRoute);
-    expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
-    await expectEmptyBannerSlot(page, genesisRoute);
-    await expect(interstitial(page)).toHaveCount(0);
-    await expect(consentForm(page)).toBeHidden();
+    await openGenesisWithoutAds(page);
     // No consent call was made, and the SDK was never started.
     expect(await page.evaluate((key) => localStorage.getItem(key), tcfString)).toBe("outdated");
     expect(printed).not.toContain(":::Admob adapters:::");
@@ -406,11 +411,6 @@ test('a failing "deleteTCString" is reported as an ads start-up error and the ap
       "MissingPluginError: No implementation found for method deleteTCString on channel ump_outdate",
   });
 
-  await navigateTo(page, genesisRoute);
-  await expectShown(page, genesisRoute);
-  expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
-  await expectEmptyBannerSlot(page, genesisRoute);
-  await expect(interstitial(page)).toHaveCount(0);
-  await expect(consentForm(page)).toBeHidden();
+  await openGenesisWithoutAds(page);
   expect(printed).not.toContain(":::Admob adapters:::");
 });
