@@ -41,10 +41,11 @@ export default defineConfig({
   },
   webServer: {
     // The dev server in e2e mode: it also serves the layer harness pages under e2e/harness/.
-    command: `npx vite --mode e2e --host 127.0.0.1 --port ${port}`,
+    // A server of its own (own port, own dependency cache) beside any dev server already running.
+    command: `npx vite --mode e2e --host 127.0.0.1 --port ${port} --bypass-lock`,
     url: `${origin}/`,
     // The app talks to the stand-ins on the server it was loaded from.
-    env: { VITE_STAND_IN_ORIGIN: origin },
+    env: { VITE_STAND_IN_ORIGIN: origin, VERBILO_VITE_CACHE: `node_modules/.vite-e2e-${port}` },
     ignoreHTTPSErrors: true,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

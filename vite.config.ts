@@ -8,6 +8,8 @@ import { standIns } from "./dev/standIns.ts";
 export default defineConfig({
   // No single-page fallback: a missing asset must answer 404, never the app's index page.
   appType: "mpa",
+  // Browser-test servers keep their own pre-bundled dependencies, so two servers never share one.
+  cacheDir: process.env.VERBILO_VITE_CACHE ?? "node_modules/.vite",
   plugins: [react(), basicSsl(), standInsPlugin(standIns)],
   server: { strictPort: true },
   // Pre-bundle up front so the dev server never reloads a page mid-test on a newly found dependency.
