@@ -120,6 +120,17 @@ async function holdClock(page: Page) {
   await page.clock.pauseAt(now + 10);
 }
 
+/** Opens Psalms, plays it, picks `parts` and holds the clock before the sheet's Ok. */
+async function startHeldCountdown(page: Page, parts: Parameters<typeof pick>[2]) {
+  await openApp(page);
+  const screen = await openBook(page, psalms);
+  await play(screen);
+  const sheet = await pick(page, screen, parts);
+  await holdClock(page);
+  await sheet.getByRole("button", { name: "Ok" }).click();
+  return { screen, sheet };
+}
+
 test.describe("sleep timer", () => {
   test.beforeEach(async ({ page, request }) => {
     await request.delete("/__standins/content/failures");
@@ -132,12 +143,7 @@ test.describe("sleep timer", () => {
   test("a pick of 5 seconds counts down to 0 min : 0 sec and pauses 6 seconds after Ok", async ({
     page,
   }) => {
-    await openApp(page);
-    const screen = await openBook(page, psalms);
-    await play(screen);
-    const sheet = await pick(page, screen, { sec: 5 });
-    await holdClock(page);
-    await sheet.getByRole("button", { name: "Ok" }).click();
+    const { screen, sheet } = await startHeldCountdown(page, { sec: 5 });
     await expect(sheet).toBeHidden();
     await expect(sleepButton(screen)).toHaveText("0 min : 5 sec");
 
@@ -153,24 +159,14 @@ test.describe("sleep timer", () => {
   });
 
   test("a pick of 2 h 5 min 9 s first reads 2 hours : 5 min : 9 sec", async ({ page }) => {
-    await openApp(page);
-    const screen = await openBook(page, psalms);
-    await play(screen);
-    const sheet = await pick(page, screen, { hours: 2, min: 5, sec: 9 });
-    await holdClock(page);
-    await sheet.getByRole("button", { name: "Ok" }).click();
+    const { screen } = await startHeldCountdown(page, { hours: 2, min: 5, sec: 9 });
     await expect(sleepButton(screen)).toHaveText("2 hours : 5 min : 9 sec");
     await page.clock.runFor(10_000);
     await expect(sleepButton(screen)).toHaveText("2 hours : 4 min : 59 sec");
   });
 
   test("a press during the countdown cancels it without pausing", async ({ page }) => {
-    await openApp(page);
-    const screen = await openBook(page, psalms);
-    await play(screen);
-    const sheet = await pick(page, screen, { sec: 5 });
-    await holdClock(page);
-    await sheet.getByRole("button", { name: "Ok" }).click();
+    const { screen } = await startHeldCountdown(page, { sec: 5 });
     await page.clock.runFor(2000);
     await expect(sleepButton(screen)).toHaveText("0 min : 3 sec");
 
