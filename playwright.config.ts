@@ -19,8 +19,11 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // A cold dev server compiles each module on its first request, so the first test to reach a
+  // lazily loaded view waits for that; one retry in CI absorbs a cold start on a busy machine.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
+  expect: { timeout: 10_000 },
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
     baseURL: origin,

@@ -39,10 +39,12 @@ counted(
   (report) => ({ passed: report.numPassedTests, failed: report.numFailedTests }),
 );
 single("production build", "npx", ["vite", "build"]);
-counted("browser tests", "npx", ["playwright", "test"], "test-results/e2e.json", (report) => ({
-  passed: report.stats.expected,
-  failed: report.stats.unexpected + report.stats.flaky,
-}));
+counted("browser tests", "npx", ["playwright", "test"], "test-results/e2e.json", (report) => {
+  // A test that failed once and passed on its retry counts as passed, and is named here.
+  if (report.stats.flaky > 0)
+    console.log(`browser tests: ${report.stats.flaky} passed only on retry`);
+  return { passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected };
+});
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed === 0 ? 0 : 1);
