@@ -44,20 +44,20 @@ const chromaQuant = [
   ...new Array<number>(36).fill(99),
 ];
 
-interface HuffmanSpec {
+interface HuffmanTable {
   readonly counts: readonly number[]; // codes of length 1..16
   readonly symbols: readonly number[];
 }
 
-const dcLuma: HuffmanSpec = {
+const dcLuma: HuffmanTable = {
   counts: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
   symbols: range(12),
 };
-const dcChroma: HuffmanSpec = {
+const dcChroma: HuffmanTable = {
   counts: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
   symbols: range(12),
 };
-const acLuma: HuffmanSpec = {
+const acLuma: HuffmanTable = {
   counts: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
   symbols: [
     0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
@@ -73,7 +73,7 @@ const acLuma: HuffmanSpec = {
     0xf9, 0xfa,
   ],
 };
-const acChroma: HuffmanSpec = {
+const acChroma: HuffmanTable = {
   counts: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
   symbols: [
     0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71,
@@ -95,16 +95,16 @@ function range(n: number): number[] {
 }
 
 /** Code and length per symbol, in the canonical order the table's counts define. */
-function huffmanCodes(spec: HuffmanSpec): Map<number, [code: number, length: number]> {
-  const total = spec.counts.reduce((a, b) => a + b, 0);
-  if (total !== spec.symbols.length)
+function huffmanCodes(table: HuffmanTable): Map<number, [code: number, length: number]> {
+  const total = table.counts.reduce((a, b) => a + b, 0);
+  if (total !== table.symbols.length)
     throw new Error("Huffman table counts do not match its symbols");
   const codes = new Map<number, [number, number]>();
   let code = 0;
   let k = 0;
   for (let length = 1; length <= 16; length++) {
-    for (let i = 0; i < spec.counts[length - 1]; i++)
-      codes.set(spec.symbols[k++], [code++, length]);
+    for (let i = 0; i < table.counts[length - 1]; i++)
+      codes.set(table.symbols[k++], [code++, length]);
     code <<= 1;
   }
   return codes;
@@ -175,8 +175,8 @@ function segment(marker: number, data: number[]): number[] {
   return [0xff, marker, length >> 8, length & 0xff, ...data];
 }
 
-function huffmanSegmentData(tableClass: number, id: number, spec: HuffmanSpec): number[] {
-  return [(tableClass << 4) | id, ...spec.counts, ...spec.symbols];
+function huffmanSegmentData(tableClass: number, id: number, table: HuffmanTable): number[] {
+  return [(tableClass << 4) | id, ...table.counts, ...table.symbols];
 }
 
 /** Baseline JPEG bytes of an image given as RGB bytes, row after row (width * height * 3 bytes). */

@@ -4,7 +4,7 @@ import { DashboardScreenExtra } from "../../records/DashboardScreenExtra";
 import type { ThemeRecord } from "../../theme/ThemeRecord";
 import { adMobBanner, adMobInterstitial } from "../adNetworks";
 
-export interface DashboardSpec {
+export interface DashboardValues {
   readonly route: string;
   readonly title: string;
   readonly subtitle?: string;
@@ -16,19 +16,19 @@ export interface DashboardSpec {
 }
 
 /** A dashboard whose links all point from its own route to the given screens. */
-export function buildDashboard(spec: DashboardSpec, theme: ThemeRecord): DashboardScreenConfig {
+export function buildDashboard(values: DashboardValues, theme: ThemeRecord): DashboardScreenConfig {
   return new DashboardScreenConfig({
-    route: spec.route,
-    title: spec.title,
-    subtitle: spec.subtitle,
+    route: values.route,
+    title: values.title,
+    subtitle: values.subtitle,
     tags: [],
     theme,
-    showBanner: spec.withAds,
-    showInterstitial: spec.withAds,
-    bannerAdNetworks: spec.withAds ? [adMobBanner] : [],
-    interstitialAdNetworks: spec.withAds ? [adMobInterstitial] : [],
-    links: spec.targetRoutes.map((target) => new DashboardLink(target, spec.route)),
-    columns: spec.columns,
+    showBanner: values.withAds,
+    showInterstitial: values.withAds,
+    bannerAdNetworks: values.withAds ? [adMobBanner] : [],
+    interstitialAdNetworks: values.withAds ? [adMobInterstitial] : [],
+    links: values.targetRoutes.map((target) => new DashboardLink(target, values.route)),
+    columns: values.columns,
     screenExtra: new DashboardScreenExtra(),
   });
 }
