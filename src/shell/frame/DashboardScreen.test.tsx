@@ -10,7 +10,9 @@ import { frameTestConfig } from "./frameTestConfig";
 import { makeFrameTestApp } from "./frameTestHarness";
 
 // Dashboards show a banner: its code is loaded up front, not after the test has ended.
-beforeAll(() => bannerSlot.load());
+beforeAll(async () => {
+  await bannerSlot.load();
+});
 beforeEach(() => setPlatform(createTestPlatform()));
 afterEach(cleanup);
 
