@@ -1,15 +1,9 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { useRef, type ReactNode } from "react";
-import { useAppValue, useAppValues } from "../../platform/ui/app-scope";
+import { useAppValues } from "../../platform/ui/app-scope";
 import { useNavigator } from "../../platform/ui/navigator";
 import { LanguageButtonContent } from "./LanguageButtonContent";
-import { languageSettingsValue } from "./languageSettingsValue";
 import { openLanguagePopup } from "./openLanguagePopup";
-
-/** Whether the root scope's language settings put the language button in the title's place. */
-export function useShowsLanguageButton(): boolean {
-  return useAppValue(languageSettingsValue)?.showLanguageButton === true;
-}
 
 /** The app bar's language button; a tap opens the language choice from the button's place. */
 export function LanguageButton(): ReactNode {
