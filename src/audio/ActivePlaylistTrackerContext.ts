@@ -1,13 +1,13 @@
 import { createContext, useContext } from "react";
 import type { ActivePlaylistTracker } from "./ActivePlaylistTracker";
 
-/** Hands out the root's tracker, created on its first lookup. */
-export const ActivePlaylistTrackerContext = createContext<
-  (() => ActivePlaylistTracker) | undefined
->(undefined);
+/** The root's tracker of which playlist screen the audio handler plays. */
+export const ActivePlaylistTrackerContext = createContext<ActivePlaylistTracker | undefined>(
+  undefined,
+);
 
 export function useActivePlaylistTracker(): ActivePlaylistTracker {
-  const lookup = useContext(ActivePlaylistTrackerContext);
-  if (!lookup) throw new Error("useActivePlaylistTracker is used outside the app root");
-  return lookup();
+  const tracker = useContext(ActivePlaylistTrackerContext);
+  if (!tracker) throw new Error("useActivePlaylistTracker is used outside the app root");
+  return tracker;
 }

@@ -44,7 +44,7 @@ async function showScreens(shown: AudioPlaylistScreenConfig, other?: AudioPlayli
   if (other) pages[other.route] = () => <AudioPlaylistScreen screen={other} />;
   const app = makeFrameTestApp(config, pages, shown.route);
   render(
-    <ActivePlaylistTrackerContext.Provider value={() => bed.tracker}>
+    <ActivePlaylistTrackerContext.Provider value={bed.tracker}>
       {app.view}
     </ActivePlaylistTrackerContext.Provider>,
   );

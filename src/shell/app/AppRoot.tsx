@@ -1,10 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import type { AppConfig } from "../../config/records/AppConfig";
 import type { AppServices } from "../../config/records/AppServices";
-import {
-  ActivePlaylistTracker,
-  createActivePlaylistTracker,
-} from "../../audio/ActivePlaylistTracker";
+import { createActivePlaylistTracker } from "../../audio/ActivePlaylistTracker";
 import { ActivePlaylistTrackerContext } from "../../audio/ActivePlaylistTrackerContext";
 import { getPlatform } from "../../platform/Platform";
 import { CrashReportNavigatorObserver } from "../../platform/crash-reporting/CrashReportNavigatorObserver";
@@ -33,8 +30,8 @@ export interface AppRootProps {
 function createAppRootState(appConfig: AppConfig) {
   const platform = getPlatform();
   const routeObserver = new RouteObserver();
-  let tracker: ActivePlaylistTracker | undefined;
-  const lookupTracker = () => (tracker ??= createActivePlaylistTracker());
+  // Made at the first build, when the orientation observer first reads it.
+  const tracker = createActivePlaylistTracker();
   // The back-end client is set by the ads start-up, which has completed before the root exists.
   const backend = getBackendPingService();
   const pageOverlay = new PageOverlayStateHolder();
@@ -42,7 +39,7 @@ function createAppRootState(appConfig: AppConfig) {
     routes: buildRouteTable(appConfig.routes),
     initialRoute: appConfig.homeRoute,
     observers: [
-      new OrientationRouteObserver(lookupTracker(), (orientations) => {
+      new OrientationRouteObserver(tracker, (orientations) => {
         void platform.orientation.setAllowed(orientations);
       }),
       new CrashReportNavigatorObserver(platform.crashReporting),
@@ -53,7 +50,7 @@ function createAppRootState(appConfig: AppConfig) {
   });
   installTestHooks(navigator, appConfig);
   startRatingPrompt(appConfig);
-  return { routeObserver, lookupTracker, pageOverlay, navigator, backend };
+  return { routeObserver, tracker, pageOverlay, navigator, backend };
 }
 
 /** The application: its app-wide values around the navigator of the configured routes. */
@@ -77,11 +74,10 @@ export function AppRoot({ appConfig }: AppRootProps): ReactNode {
     [state],
   );
 
-  const tracker = useMemo(() => state.lookupTracker, [state]);
   return (
     <AppConfigContext.Provider value={appConfig}>
       <RouteObserverContext.Provider value={state.routeObserver}>
-        <ActivePlaylistTrackerContext.Provider value={tracker}>
+        <ActivePlaylistTrackerContext.Provider value={state.tracker}>
           <PageOverlayContext.Provider value={state.pageOverlay}>
             <AppTheme theme={appConfig.theme} locale={locale}>
               <NavigatorView navigator={state.navigator} />
