@@ -116,8 +116,17 @@ async function pick(
 
 /** Stops the page's clock where it is, so the test moves it by hand. */
 async function holdClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
+  // On a busy machine the page's clock can pass the chosen moment before the pause arrives;
+  // then choose again.
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      if (!String(error).includes("fast-forward to the past")) throw error;
+    }
+  }
 }
 
 /** Opens Psalms, plays it, picks `parts` and holds the clock before the sheet's Ok. */
