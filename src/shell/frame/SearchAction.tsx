@@ -1,7 +1,5 @@
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { lazyModule } from "../../platform/ui/lazyModule";
-import { useLazyModule } from "../../platform/ui/useLazyModule";
 import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { Glyph } from "../../platform/ui/Glyph";
 import { OpenSearch } from "../search/SearchModeStateHolder";
@@ -12,19 +10,20 @@ function openSearch(context: ViewContext): void {
   context.searchMode?.add(new OpenSearch());
 }
 
-// The tooltip and its positioning code load with the first Search button shown, apart from the
-// first paint of pages without one; the button works, and is labelled, before it comes.
-const tooltip = lazyModule(() => import("@mui/material/Tooltip").then((module) => module.default));
-
+// The browser's own tooltip: a lazily loaded one would replace the button under a tap that
+// lands while it arrives, and an eager one would put its positioning code in every first paint.
 function SearchActionButton(): ReactNode {
   const context = useViewContext();
-  const Tooltip = useLazyModule(tooltip);
-  const button = (
-    <IconButton color="inherit" aria-label="Search" onClick={() => openSearch(context)}>
+  return (
+    <IconButton
+      color="inherit"
+      aria-label="Search"
+      title="Search"
+      onClick={() => openSearch(context)}
+    >
       <Glyph glyph={standardIcon(standardIcons.search)} />
     </IconButton>
   );
-  return Tooltip ? <Tooltip title="Search">{button}</Tooltip> : button;
 }
 
 /** Opens the search bar of the nearest page frame. */
