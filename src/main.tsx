@@ -9,5 +9,8 @@ import { appStartupSteps } from "./shell/app/appStartupSteps";
 void main(
   document.getElementById("root")!,
   appStartupSteps,
-  createBrowserPlatform({ eventCollectorUrl: settings.eventAnalyticsCollectorUrl }),
+  createBrowserPlatform({
+    eventCollectorUrl: settings.eventAnalyticsCollectorUrl,
+    appAnalyticsProject: settings.appAnalyticsProject,
+  }),
 );

@@ -6,7 +6,10 @@ import { FakeAudioPlayerLayer } from "./audio-player/FakeAudioPlayer";
 import { createEventAnalyticsClient } from "./analytics/createEventAnalyticsClient";
 import { createFakeAppAnalytics } from "./analytics/createFakeAppAnalytics";
 import { createFakeEventAnalytics } from "./analytics/createFakeEventAnalytics";
-import { createFirebaseAppAnalytics } from "./analytics/createFirebaseAppAnalytics";
+import {
+  createFirebaseAppAnalytics,
+  type FirebaseProject,
+} from "./analytics/createFirebaseAppAnalytics";
 import type { EventAnalyticsService } from "./analytics/EventAnalyticsService";
 import { TestAdNetwork } from "./ads-sdk/TestAdNetwork";
 import { FakeAdsSdk } from "./ads-sdk/FakeAdsSdk";
@@ -73,7 +76,11 @@ export interface Platform {
 }
 
 /** The browser's layers; the event collector's address comes from the build settings. */
-export function createBrowserPlatform(options: { readonly eventCollectorUrl: string }): Platform {
+export function createBrowserPlatform(options: {
+  readonly eventCollectorUrl: string;
+  /** The app-analytics web project; without one the service's start fails. */
+  readonly appAnalyticsProject?: FirebaseProject;
+}): Platform {
   return {
     logging: browserLogging(),
     preferences: createBrowserPreferences(),
@@ -95,7 +102,7 @@ export function createBrowserPlatform(options: { readonly eventCollectorUrl: str
       collectorUrl: options.eventCollectorUrl,
       clock: systemClock,
     }),
-    appAnalytics: createFirebaseAppAnalytics({ project: undefined }),
+    appAnalytics: createFirebaseAppAnalytics({ project: options.appAnalyticsProject }),
     // Art files live in the installed platform's temporary directory.
     ...createBrowserAudioLayers((uri) => getPlatform().temporaryFiles.resolveToBlobUrl(uri)),
   };

@@ -37,6 +37,21 @@ describe("build-time settings", () => {
     expect(settings.bibleTranslationName).toBe("Reina-Valera");
   });
 
+  it("give an app-analytics project only when all four of its values are set", async () => {
+    expect((await loadSettings()).appAnalyticsProject).toBeUndefined();
+    vi.stubEnv("VITE_FIREBASE_API_KEY", "key");
+    vi.stubEnv("VITE_FIREBASE_APP_ID", "1:2:web:3");
+    vi.stubEnv("VITE_FIREBASE_PROJECT_ID", "verbilo");
+    expect((await loadSettings()).appAnalyticsProject).toBeUndefined();
+    vi.stubEnv("VITE_FIREBASE_MEASUREMENT_ID", "G-ABC123");
+    expect((await loadSettings()).appAnalyticsProject).toEqual({
+      apiKey: "key",
+      appId: "1:2:web:3",
+      projectId: "verbilo",
+      measurementId: "G-ABC123",
+    });
+  });
+
   it("refuse a malformed secret without repeating it", async () => {
     vi.stubEnv("VITE_BACKEND_SIGNING_KEY", "NOT-A-KEY-123");
     const failure = loadSettings();

@@ -78,6 +78,32 @@ export const settings = {
   ),
   /** The Bible translation named in the drawer header. */
   bibleTranslationName: setting("VITE_BIBLE_TRANSLATION_NAME", "Reina-Valera"),
+  /**
+   * The app-analytics service's web project, when all four of its values are set. Without one the
+   * service's start fails and the app goes on without it.
+   */
+  appAnalyticsProject: readAppAnalyticsProject(),
 } as const;
+
+/** The identity of an app-analytics web project. */
+export interface AppAnalyticsProject {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly measurementId: string;
+}
+
+function readAppAnalyticsProject(): AppAnalyticsProject | undefined {
+  const apiKey = read("VITE_FIREBASE_API_KEY");
+  const appId = read("VITE_FIREBASE_APP_ID");
+  const projectId = read("VITE_FIREBASE_PROJECT_ID");
+  const measurementId = read("VITE_FIREBASE_MEASUREMENT_ID");
+  if (!apiKey || !appId || !projectId || !measurementId) return undefined;
+  if (!/^G-[A-Z0-9]+$/.test(measurementId))
+    throw new Error(
+      "Build-time setting VITE_FIREBASE_MEASUREMENT_ID does not have the expected form",
+    );
+  return { apiKey, appId, projectId, measurementId };
+}
 
 export type Settings = typeof settings;
