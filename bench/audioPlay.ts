@@ -4,13 +4,9 @@
  * advance of its `currentTime`. Each run opens the app afresh, so every tap starts a new handler.
  * One printed line per figure.
  */
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { createServer as createNetServer } from "node:net";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
+import type { Page } from "@playwright/test";
+import { median } from "./support/median";
+import { serveAppBuild } from "./support/serveAppBuild";
 
 const runs = 7;
 const psalms = "[19] Salmos - Biblia Audio";
@@ -26,25 +22,6 @@ declare global {
     __benchPlaying?: number;
     __benchAdvanced?: number;
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const server = createNetServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === "object" && address ? resolvePort(address.port) : reject(),
-      );
-    });
-  });
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /**
@@ -102,46 +79,18 @@ async function measureOnce(page: Page, origin: string): Promise<PlayTimes> {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  const origin = `https://127.0.0.1:${port}`;
-  // The app's content URLs and the stand-ins are this server's own, over the loopback.
-  process.env.VITE_STAND_IN_ORIGIN = origin;
-  const workDir = mkdtempSync(join(tmpdir(), "verbilo-bench-audio-"));
-  const outDir = join(workDir, "dist");
-  // The production bundle, as a phone would run it; the preview server mounts the stand-ins.
-  await build({
-    configFile: resolve("vite.config.ts"),
-    mode: "e2e",
-    logLevel: "silent",
-    cacheDir: join(workDir, "cache"),
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-  const server = await preview({
-    configFile: resolve("vite.config.ts"),
-    mode: "e2e",
-    logLevel: "silent",
-    cacheDir: join(workDir, "cache"),
-    build: { outDir },
-    preview: { host: "127.0.0.1", port, strictPort: true },
-  });
-  const executablePath = execFileSync("sh", ["-c", "command -v chromium"], {
-    encoding: "utf8",
-  }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--autoplay-policy=no-user-gesture-required", "--disable-gpu", "--no-first-run"],
-  });
+  const app = await serveAppBuild({ chromiumArgs: ["--autoplay-policy=no-user-gesture-required"] });
   try {
     const times: PlayTimes[] = [];
     // The first run warms the stand-in's generated chapter and the browser's caches.
     for (let run = 0; run <= runs; run++) {
-      const context = await browser.newContext({
+      const context = await app.browser.newContext({
         ignoreHTTPSErrors: true,
         viewport: { width: 360, height: 740 },
       });
       await context.addInitScript({ content: instrumentScript });
       const page = await context.newPage();
-      const measured = await measureOnce(page, origin);
+      const measured = await measureOnce(page, app.origin);
       if (run > 0) times.push(measured);
       await context.close();
     }
@@ -154,9 +103,7 @@ async function main(): Promise<void> {
       `audio play tap → first currentTime advance: ${advanced.toFixed(1)} ms (median of ${runs})`,
     );
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(workDir, { recursive: true, force: true });
+    await app.close();
   }
 }
 

@@ -12,6 +12,7 @@ import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import { median } from "./support/median";
 
 const runs = 9;
 const targetMs = 5;
@@ -54,12 +55,6 @@ function firstReadMs(bundle: string): number {
   });
   if (child.status !== 0) throw new Error(`The timing process failed: ${child.stderr}`);
   return Number(child.stdout);
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 type Figure = (bundle: string) => string;

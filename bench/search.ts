@@ -5,27 +5,15 @@
  *   with its grid, in the system Chromium over a bundle of the app served with its stand-ins: the
  *   first opening (which loads the dashboard's code) and the median of later openings.
  */
-import { execSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { build, preview } from "vite";
 import { appConfigurationStatics } from "../src/config/generated/appConfigurationStatics";
 import { readBibleDashboardRoute } from "../src/config/generated/routes";
 import { searchScreensByTags } from "../src/shell/search/searchScreensByTags";
 import { TagSearchSource } from "../src/shell/search/TagSearchSource";
+import { median } from "./support/median";
+import { serveAppBuild } from "./support/serveAppBuild";
 
 const searchTargetMs = 1;
 const openingTargetMs = 100;
-const port = 4190;
-const origin = `https://127.0.0.1:${port}`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const verdict = (value: number, target: number) => (value <= target ? "met" : "MISSED");
 
@@ -63,73 +51,46 @@ const openAndTimeInPage = `(route) => {
 }`;
 
 async function dashboardFigures(): Promise<string[]> {
-  const outDir = mkdtempSync(join(tmpdir(), "verbilo-bench-"));
-  // A production bundle that keeps the development-only test hooks, so the page can open the
-  // dashboard directly and tell the test ad network not to fill; the stand-ins are those of the
-  // preview server below.
-  const savedOrigin = process.env.VITE_STAND_IN_ORIGIN;
-  process.env.VITE_STAND_IN_ORIGIN = origin;
+  // The test hooks open the dashboard directly; the test ad network is told not to fill.
+  const app = await serveAppBuild();
   try {
-    await build({
-      mode: "e2e",
-      logLevel: "silent",
-      define: { "import.meta.env.DEV": "true" },
-      build: { outDir, emptyOutDir: true, sourcemap: false },
+    const page = await app.browser.newPage({
+      ignoreHTTPSErrors: true,
+      viewport: { width: 360, height: 740 },
     });
-    const server = await preview({
-      mode: "e2e",
-      logLevel: "silent",
-      build: { outDir },
-      preview: { host: "127.0.0.1", port, strictPort: true },
+    await page.addInitScript(() => {
+      // No ads and no ad latency: the figure is the dashboard's own.
+      localStorage.setItem(
+        "testAdNetwork",
+        JSON.stringify({ defaultUnit: { fill: false, latencyMs: 0 } }),
+      );
     });
-    const browser = await chromium.launch({
-      executablePath: execSync("command -v chromium", { encoding: "utf8" }).trim(),
-      args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-    });
-    try {
-      const page = await browser.newPage({
-        ignoreHTTPSErrors: true,
-        viewport: { width: 360, height: 740 },
-      });
-      await page.addInitScript(() => {
-        // No ads and no ad latency: the figure is the dashboard's own.
-        localStorage.setItem(
-          "testAdNetwork",
-          JSON.stringify({ defaultUnit: { fill: false, latencyMs: 0 } }),
-        );
-      });
-      await page.goto(`${origin}/`);
-      await page.waitForFunction(() => window.__verbiloTest !== undefined);
-      await page.waitForTimeout(1000);
+    await page.goto(`${app.origin}/`);
+    await page.waitForFunction(() => window.__verbiloTest !== undefined);
+    await page.waitForTimeout(1000);
 
-      const openings: number[] = [];
-      for (let i = 0; i < 11; i++) {
-        openings.push(
-          await page.evaluate<number>(
-            `(${openAndTimeInPage})(${JSON.stringify(readBibleDashboardRoute)})`,
-          ),
-        );
-        await page.goBack();
-        await page.waitForFunction(
-          (route) => !window.__verbiloTest!.stack().includes(route),
-          readBibleDashboardRoute,
-        );
-        await page.waitForTimeout(300);
-      }
-      const [first, ...later] = openings;
-      const laterMs = median(later);
-      return [
-        `dashboard opening to grid painted, first (loads its code): ${first.toFixed(1)} ms (target ≤ ${openingTargetMs} ms, ${verdict(first, openingTargetMs)})`,
-        `dashboard opening to grid painted, median of ${later.length} later openings: ${laterMs.toFixed(1)} ms (target ≤ ${openingTargetMs} ms, ${verdict(laterMs, openingTargetMs)})`,
-      ];
-    } finally {
-      await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    const openings: number[] = [];
+    for (let i = 0; i < 11; i++) {
+      openings.push(
+        await page.evaluate<number>(
+          `(${openAndTimeInPage})(${JSON.stringify(readBibleDashboardRoute)})`,
+        ),
+      );
+      await page.goBack();
+      await page.waitForFunction(
+        (route) => !window.__verbiloTest!.stack().includes(route),
+        readBibleDashboardRoute,
+      );
+      await page.waitForTimeout(300);
     }
+    const [first, ...later] = openings;
+    const laterMs = median(later);
+    return [
+      `dashboard opening to grid painted, first (loads its code): ${first.toFixed(1)} ms (target ≤ ${openingTargetMs} ms, ${verdict(first, openingTargetMs)})`,
+      `dashboard opening to grid painted, median of ${later.length} later openings: ${laterMs.toFixed(1)} ms (target ≤ ${openingTargetMs} ms, ${verdict(laterMs, openingTargetMs)})`,
+    ];
   } finally {
-    if (savedOrigin === undefined) delete process.env.VITE_STAND_IN_ORIGIN;
-    else process.env.VITE_STAND_IN_ORIGIN = savedOrigin;
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 }
 

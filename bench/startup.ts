@@ -8,23 +8,18 @@
  * - the biggest modules of that first-paint JavaScript, from the build's source maps.
  *
  * The build is the browser-test build (`vite build --mode e2e`), which reads its test switches
- * (React and the other libraries stay their production builds), served by `vite preview` on port
- * 4180, where the stand-ins are mounted too; the app is pointed at them through
- * `VITE_STAND_IN_ORIGIN`.
+ * (React and the other libraries stay their production builds), served by `vite preview`, where
+ * the stand-ins are mounted too; the app is pointed at them through `VITE_STAND_IN_ORIGIN`.
  *
  * The home page's load stop is the load event of its web view's frame holding "index.htm", seen by
  * a capturing listener the page gets before its first script.
  */
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser } from "@playwright/test";
-import { build, preview, type InlineConfig } from "vite";
+import { median } from "./support/median";
+import { serveAppBuild, type ServedAppBuild } from "./support/serveAppBuild";
 
-const port = 4180;
-const origin = `https://127.0.0.1:${port}`;
 const homeRoute = "/htmlarchive_1672124594_cb8436005d";
 const runs = 7;
 const firstPaintTargetKb = 180;
@@ -48,33 +43,9 @@ interface StartupRun {
   readonly scripts: readonly LoadedScript[];
 }
 
-async function buildApp(outDir: string): Promise<void> {
-  const config: InlineConfig = {
-    mode: "e2e",
-    logLevel: "error",
-    build: { outDir, emptyOutDir: true },
-  };
-  await build(config);
-}
-
-/** Serves the build with its stand-ins for the length of `task`. */
-async function served<T>(outDir: string, task: () => Promise<T>): Promise<T> {
-  const server = await preview({
-    mode: "e2e",
-    logLevel: "error",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port, strictPort: true },
-  });
-  try {
-    return await task();
-  } finally {
-    await server.close();
-  }
-}
-
 /** One start in a fresh tab with an empty cache and storage. */
-async function startOnce(browser: Browser, adNetwork: object | null): Promise<StartupRun> {
-  const context = await browser.newContext({
+async function startOnce(app: ServedAppBuild, adNetwork: object | null): Promise<StartupRun> {
+  const context = await app.browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 360, height: 740 },
   });
@@ -98,7 +69,7 @@ async function startOnce(browser: Browser, adNetwork: object | null): Promise<St
       [adNetwork === null ? null : JSON.stringify(adNetwork), homeRoute] as const,
     );
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
+    await page.goto(`${app.origin}/`);
     await page.waitForFunction(() => window.__benchHomeLoadStopMs !== undefined, null, {
       timeout: 20_000,
     });
@@ -116,17 +87,11 @@ async function startOnce(browser: Browser, adNetwork: object | null): Promise<St
 }
 
 /** Starts after one unmeasured start, which warms the server and the browser. */
-async function startups(browser: Browser, adNetwork: object | null): Promise<StartupRun[]> {
-  await startOnce(browser, adNetwork);
+async function startups(app: ServedAppBuild, adNetwork: object | null): Promise<StartupRun[]> {
+  await startOnce(app, adNetwork);
   const results: StartupRun[] = [];
-  for (let i = 0; i < runs; i++) results.push(await startOnce(browser, adNetwork));
+  for (let i = 0; i < runs; i++) results.push(await startOnce(app, adNetwork));
   return results;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** The build's files of the scripts that had arrived by the home page's load stop. */
@@ -226,30 +191,12 @@ function sumBy(bytes: Map<string, number>, key: (source: string) => string): [st
 }
 
 async function main(): Promise<void> {
-  // The app talks to the stand-ins of the preview server that serves it.
-  process.env.VITE_STAND_IN_ORIGIN = origin;
-  const executablePath = execFileSync(
-    "sh",
-    ["-c", "command -v chromium || command -v chromium-browser"],
-    {
-      encoding: "utf8",
-    },
-  ).trim();
-  const workDir = mkdtempSync(join(tmpdir(), "verbilo-startup-"));
-  const outDir = join(workDir, "e2e");
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-  });
+  const app = await serveAppBuild();
   try {
-    await buildApp(outDir);
-
-    const [defaults, quick, slow] = await served(outDir, async () => [
-      await startups(browser, null),
-      await startups(browser, { startLatencyMs: 200 }),
-      await startups(browser, { startLatencyMs: slowSdkStartMs }),
-    ]);
-    const files = firstPaintFiles(outDir, defaults[0]);
+    const defaults = await startups(app, null);
+    const quick = await startups(app, { startLatencyMs: 200 });
+    const slow = await startups(app, { startLatencyMs: slowSdkStartMs });
+    const files = firstPaintFiles(app.outDir, defaults[0]);
     const gzip = files.reduce((sum, file) => sum + gzipBytes(file), 0);
     const verdict = gzip / 1000 <= firstPaintTargetKb ? "within" : "over";
     console.log(
@@ -283,8 +230,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
-    rmSync(workDir, { recursive: true, force: true });
+    await app.close();
   }
 }
 
