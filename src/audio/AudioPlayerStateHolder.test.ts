@@ -13,6 +13,7 @@ import type { PlaylistAudioHandler } from "./PlaylistAudioHandler";
 import {
   bookPlaylist,
   chapterItems,
+  handlerSubscriptions,
   settle,
   setUpAudioTest,
   testAudioScreen,
@@ -42,6 +43,18 @@ async function play(holder: AudioPlayerStateHolder) {
 const running = () => getAudioHandlerHolder().currentHandler as PlaylistAudioHandler;
 const playerOf = (handler: PlaylistAudioHandler) => handler.player as FakeAudioPlayer<MediaItem>;
 
+/** The titles of the error records the holder publishes from now on, one per record. */
+function shownErrors(holder: AudioPlayerStateHolder): string[] {
+  const titles: string[] = [];
+  let last: unknown;
+  holder.changes.subscribe((state) => {
+    if (state.viewStatus !== "error" || state.errorInfo === last) return;
+    last = state.errorInfo;
+    titles.push(state.errorInfo.title);
+  });
+  return titles;
+}
+
 function publish(holder: AudioPlayerStateHolder, patch: Partial<AudioPlayerViewStateFields>) {
   holder.publish(holder.state.copyWith(patch));
 }
@@ -52,8 +65,21 @@ describe("AudioPlayerStateHolder", () => {
   });
   afterEach(async () => {
     for (const holder of holders.splice(0)) holder.close();
+    await settle();
     bed.tracker.close();
     expectNoOpenSubscriptions();
+    // Closed screens hold nothing of the handlers; the media session mirrors the newest one.
+    const handlers = bed.host.starts.map((start) => start.handler as PlaylistAudioHandler);
+    handlers.forEach((handler, i) => {
+      const mirrored = i === handlers.length - 1 ? 1 : 0;
+      expect(handlerSubscriptions(handler)).toEqual({
+        queue: 0,
+        mediaItem: mirrored,
+        playbackState: mirrored,
+        duration: 0,
+        position: 0,
+      });
+    });
   });
 
   describe("loading the tracks", () => {
@@ -251,6 +277,176 @@ describe("AudioPlayerStateHolder", () => {
     expect(actions.mock.calls.filter(([name]) => name === "handleError")).toEqual([
       ["handleError", { error: handler.latestErrorRecord }],
     ]);
+  });
+
+  describe("reopening a playing screen", () => {
+    it("shows the player's repeat and speed, and the end rule keeps looping with repeat one", async () => {
+      bed = setUpAudioTest({ durationOf: () => 3_000 });
+      const first = await openScreen("/audio-a", 2);
+      first.selectPlaylistRow(1);
+      await play(first);
+      await running().setRepeatMode("one");
+      publish(first, { loopMode: "one" });
+      first.setPlaybackSpeed(1.5);
+      first.close();
+
+      const again = await openScreen("/audio-a", 2);
+      expect(again.state).toMatchObject({ loopMode: "one", speed: 1.5, currentIndex: 1 });
+      const player = playerOf(running());
+      // Two loops of the last chapter: it plays on, not rewound to the first.
+      await player.advanceTime(4_500);
+      await settle();
+      expect(player.playing).toBe(true);
+      expect(player.currentIndex).toBe(1);
+      expect(again.state.currentIndex).toBe(1);
+    });
+
+    it("ends whatever an attach under way would subscribe when closed meanwhile", async () => {
+      const first = await openScreen("/audio-a", 2);
+      await play(first);
+      first.close();
+      const again = createAudioPlayerStateHolder(
+        bed.tracker,
+        screenOf("/audio-a", bookPlaylist(2)),
+      );
+      again.close();
+      await settle();
+      // The afterEach check finds any subscription to the handler's streams left open.
+      expect(again.isClosed).toBe(true);
+    });
+  });
+
+  describe("a load that fails or takes its time", () => {
+    it("plays from the first index that loads when the chapter asked for fails, and says so", async () => {
+      bed = setUpAudioTest({ autoLoad: false });
+      const holder = await openScreen("/audio-a", 3);
+      const errors = shownErrors(holder);
+      // As the browser orders it: the play is asked for while the first chapter still loads.
+      await play(holder);
+      const player = playerOf(running());
+      expect(player.loadingIndex).toBe(0);
+      await player.failItem(0);
+      await player.completeLoading(); // index 0 again: fails
+      await player.completeLoading(); // index 1 loads
+      await settle();
+      expect(player.currentIndex).toBe(1);
+      expect(player.playing).toBe(true);
+      expect(holder.state).toMatchObject({
+        isPlaying: true,
+        processingState: "ready",
+        currentIndex: 1,
+      });
+      expect(errors).toEqual(["Track Error"]);
+    });
+
+    it("a one-chapter book whose chapter fails shows the error and a usable, idle Play", async () => {
+      bed = setUpAudioTest({ autoLoad: false, failureOf: () => "network" });
+      const holder = await openScreen("/audio-a", 1);
+      const errors = shownErrors(holder);
+      await play(holder);
+      await playerOf(running()).completeLoading(); // fails
+      await playerOf(running()).completeLoading(); // the try from index 0 fails too
+      await settle();
+      expect(playerOf(running()).playing).toBe(false);
+      expect(holder.state).toMatchObject({
+        isActiveSource: true,
+        isPlaying: false,
+        processingState: "idle",
+      });
+      expect(errors).toEqual(["Track Error"]);
+      // Play again tries again, in a new handler.
+      await play(holder);
+      expect(bed.host.starts).toHaveLength(2);
+    });
+
+    it("shows a slow first load as pending, and a second tap starts no second load", async () => {
+      bed = setUpAudioTest({ autoLoad: false });
+      const holder = await openScreen("/audio-a", 3);
+      const tap = () => holder.playOrLoadPlaylist(holder.screenId, holder.state.tracks);
+      const firstTap = tap();
+      const secondTap = tap();
+      await Promise.all([firstTap, secondTap]);
+      await settle();
+      expect(holder.state).toMatchObject({ isPlaying: true, processingState: "loading" });
+      await tap();
+      await settle();
+      expect(bed.layer.players).toHaveLength(1);
+      expect(playerOf(running()).loads).toHaveLength(1);
+      await playerOf(running()).completeLoading();
+      await settle();
+      expect(holder.state).toMatchObject({ isPlaying: true, processingState: "ready" });
+    });
+
+    it("a pause tap while the handler starts keeps it from playing", async () => {
+      const holder = await openScreen("/audio-a", 2);
+      const started = holder.playOrLoadPlaylist(holder.screenId, holder.state.tracks);
+      holder.pausePlayback();
+      await started;
+      await settle();
+      expect(playerOf(running()).playing).toBe(false);
+      expect(holder.state.isPlaying).toBe(false);
+    });
+
+    it("shows every failure the screen has not shown yet: two in a row give two records", async () => {
+      const holder = await openScreen("/audio-a", 3);
+      await play(holder);
+      const errors = shownErrors(holder);
+      const player = playerOf(running());
+      await player.failCurrentItem("network");
+      await settle();
+      await holder.skipToQueueItem(2);
+      holder.startPlayback();
+      await settle();
+      await player.failCurrentItem("decode");
+      await settle();
+      expect(errors).toEqual(["Track Error", "Track Error"]);
+      expect(running().latestErrorRecord).toBe(holder.state.errorInfo);
+    });
+  });
+
+  describe("following the handler", () => {
+    it("follows buffering and ready after Repeat, and keeps the art and duration of the queue", async () => {
+      const holder = await openScreen("/audio-a", 3);
+      await play(holder);
+      const handler = running();
+      const player = playerOf(handler);
+      await handler.setRepeatMode("one");
+      await settle();
+      const entry = handler.queue.value[0];
+      expect(entry.artUri).toMatch(/^file:\/\/\//);
+      expect(entry.duration).toBe(60_000);
+      await player.setBuffering(true);
+      expect(holder.state.processingState).toBe("buffering");
+      await player.setBuffering(false);
+      expect(holder.state.processingState).toBe("ready");
+      expect(holder.state.currentItem?.duration).toBe(60_000);
+    });
+
+    it("gives the media session art and a position for every chapter, a one-chapter book too", async () => {
+      const holder = await openScreen("/audio-a", 3);
+      await play(holder);
+      await running().skipToNext();
+      await settle();
+      expect(bed.host.session.metadata).toMatchObject({
+        title: "Capítulo 2",
+        artwork: [{ src: expect.stringMatching(/^blob:/) }],
+      });
+
+      const single = await openScreen("/audio-b", 1, 2);
+      await play(single);
+      await playerOf(running()).advanceTime(400);
+      expect(bed.host.session.positionState).toMatchObject({ duration: 60 });
+    });
+
+    it("after the system's stop offers no control, so nothing revives the stopped handler", async () => {
+      const holder = await openScreen("/audio-a", 2);
+      await play(holder);
+      await bed.host.session.press("stop");
+      await settle();
+      expect(bed.host.session.actions).toEqual([]);
+      expect(playerOf(running()).playing).toBe(false);
+      expect(holder.state).toMatchObject({ isActiveSource: false, isPlaying: false });
+    });
   });
 
   describe("end of the playlist", () => {

@@ -39,6 +39,10 @@ export class AudioPlayerStateHolder
   /** The app-wide handler holder, set by the first attach or start. */
   holder: AudioHandlerHolder | undefined;
   private endReached = false;
+  /** A play tap's handler is being started: another tap starts no second one. */
+  private starting = false;
+  /** Whether the handler being started is to play once it runs (a pause tap meanwhile says no). */
+  private playWanted = false;
   private readonly trackerSlot = new SubscriptionSlot();
   readonly artworkSlot = new SubscriptionSlot();
   private readonly durationSlot = new SubscriptionSlot();
@@ -108,6 +112,7 @@ export class AudioPlayerStateHolder
 
   /** The play control: plays the running handler, or starts this playlist in a new one. */
   async playOrLoadPlaylist(screenId: string, tracks: readonly MediaItem[]): Promise<void> {
+    if (this.starting) return;
     const state = this.state;
     if (!state.isActiveSource) {
       await this.loadPlaylistAt(screenId, state.selectedIndex, tracks);
@@ -125,11 +130,16 @@ export class AudioPlayerStateHolder
   ): Promise<void> {
     this.tracker.announceActivePlaylist(screenId);
     this.snapshotSlot.cancel();
+    // The handler about to be replaced stops: its playing flag is not this tap's.
+    this.playingSlot.cancel();
     const track = tracks[index];
+    // Until the new handler reports, the button shows the tap as pending: loading, to play.
     this.updateState({
       queue: tracks,
       currentIndex: index,
       speed: 1.0,
+      processingState: "loading",
+      isPlaying: true,
       currentItem:
         track &&
         new MediaItem({
@@ -141,7 +151,13 @@ export class AudioPlayerStateHolder
           playable: true,
         }),
     });
-    await this.startAudioHandler(screenId, index, tracks);
+    this.starting = true;
+    this.playWanted = true;
+    try {
+      await this.startAudioHandler(screenId, index, tracks);
+    } finally {
+      this.starting = false;
+    }
   }
 
   private async startAudioHandler(
@@ -160,6 +176,8 @@ export class AudioPlayerStateHolder
     } catch (error) {
       getPlatform().logging.debugPrint(String(error));
       this.updateState({
+        processingState: "idle",
+        isPlaying: false,
         viewStatus: PlayerViewStatus.error,
         errorInfo: new PlayerErrorInfo(
           "Error",
@@ -173,7 +191,7 @@ export class AudioPlayerStateHolder
     this.subscribePlaybackSnapshot();
     await this.subscribePositionAndDuration();
     this.errorsSlot.set(handler.errorRecords.subscribe((record) => this.onHandlerError(record)));
-    this.startPlayback();
+    if (this.playWanted) this.startPlayback();
     this.subscribePlayingState();
     await this.followArtwork();
   }
@@ -188,6 +206,9 @@ export class AudioPlayerStateHolder
   /** Follows the running handler again: when the screen opens while its playlist plays. */
   async attachToAudioHandler(): Promise<void> {
     this.holder = getAudioHandlerHolder();
+    // The player's repeat and speed were set by an earlier view of this screen; show them.
+    const player = this.runningHandler?.player;
+    if (player) this.updateState({ loopMode: player.loopMode, speed: player.speed });
     this.subscribePlaybackSnapshot();
     this.subscribePlayingState();
     await this.followArtwork();
@@ -200,8 +221,6 @@ export class AudioPlayerStateHolder
     // Without the default picture the notification shows no art; playback goes on regardless.
     await loadDefaultNotificationArt(this).catch(() => {});
     await subscribeMediaItemArtwork(this);
-    // A screen closed meanwhile follows nothing more.
-    if (this.isClosed) this.artworkSlot.cancel();
   }
 
   private subscribePlaybackSnapshot(): void {
@@ -217,7 +236,8 @@ export class AudioPlayerStateHolder
   private onPlaybackSnapshot(snapshot: PlaybackSnapshot): void {
     const item = snapshot.mediaItem;
     if (!item) return;
-    const index = snapshot.queue.indexOf(item);
+    // The current item may be a copy carrying art or a duration: found by its id.
+    const index = snapshot.queue.findIndex((entry) => entry.equals(item));
     if (index < 0) return;
     this.updateState({
       processingState: snapshot.playbackState.processingState,
@@ -290,8 +310,12 @@ export class AudioPlayerStateHolder
   }
 
   pausePlayback(): void {
+    this.playWanted = false;
     const handler = this.runningHandler;
-    if (!handler) return;
+    if (!handler) {
+      if (this.starting) this.updateState({ isPlaying: false });
+      return;
+    }
     void handler.player.pause();
     this.updateState({ isPlaying: false });
   }
@@ -334,6 +358,7 @@ export class AudioPlayerStateHolder
   }
 
   override close(): void {
+    // Closed slots also end what an attach or a start still under way subscribes later.
     for (const slot of [
       this.trackerSlot,
       this.artworkSlot,
@@ -343,7 +368,7 @@ export class AudioPlayerStateHolder
       this.playingSlot,
       this.errorsSlot,
     ]) {
-      slot.cancel();
+      slot.close();
     }
     super.close();
   }

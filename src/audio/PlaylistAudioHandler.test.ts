@@ -171,15 +171,21 @@ describe("PlaylistAudioHandler", () => {
     [{}, undefined],
     [{ duration: 1234 }, 1234],
     [{ duration: "2500" }, 2500],
-  ])("updateTrackDuration %j sets the current entry's duration to %s", async (extras, expected) => {
-    const { handler } = startHandler(3, 1);
-    await handler.started;
-    await settle();
-    await handler.customAction("updateTrackDuration", extras);
-    expect(handler.queue.value[1].duration).toBe(expected);
-    expect(handler.mediaItem.value?.duration).toBe(expected);
-    if (expected !== undefined) expect(handler.mediaItem.value).toBe(handler.queue.value[1]);
-  });
+  ])(
+    "updateTrackDuration %j sets the current entry's duration to %s (none: kept as measured)",
+    async (extras, expected) => {
+      const { handler } = startHandler(3, 1);
+      await handler.started;
+      await settle();
+      // The entry carries the measured duration already; a bad value leaves it.
+      const measured = handler.queue.value[1].duration;
+      expect(measured).toBe(60_000);
+      await handler.customAction("updateTrackDuration", extras);
+      expect(handler.queue.value[1].duration).toBe(expected ?? measured);
+      expect(handler.mediaItem.value?.duration).toBe(expected ?? measured);
+      expect(handler.mediaItem.value).toBe(handler.queue.value[1]);
+    },
+  );
 
   it("puts the art of loadBackgroundImage on the current entry", async () => {
     const { handler } = startHandler(2);

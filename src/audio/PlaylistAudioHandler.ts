@@ -1,5 +1,9 @@
 import { firstValueFrom, ReplaySubject, type Observable } from "rxjs";
-import type { AudioPlayer, SequenceState } from "../platform/audio-player/AudioPlayer";
+import type {
+  AudioPlayer,
+  PlaybackEvent,
+  SequenceState,
+} from "../platform/audio-player/AudioPlayer";
 import { createAudioSource, type AudioSource } from "../platform/audio-player/AudioSource";
 import { ConcatenatedPlaylist } from "../platform/audio-player/ConcatenatedPlaylist";
 import { PlayerError } from "../platform/audio-player/PlayerError";
@@ -37,7 +41,7 @@ export function parseTrackDuration(extras: CustomActionExtras | undefined): numb
 /**
  * The app's background audio handler: plays one playlist screen's tracks as one concatenated
  * playlist, mirrors the player into the media session's queue, current item and playback state,
- * and reports player errors as `PlayerErrorInfo` records (the first track error of a handler only).
+ * and reports player errors as `PlayerErrorInfo` records (one until the screen has shown it).
  */
 export class PlaylistAudioHandler extends BaseAudioHandler {
   readonly player: AudioPlayer<MediaItem>;
@@ -76,12 +80,18 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
     this.errorSubject.next(record);
   }
 
+  /**
+   * The player's streams are followed before the tracks load, so a slow first load shows as
+   * loading (and as asked to play) rather than as the idle default state.
+   */
   private async startPlaylistAudioHandler(): Promise<void> {
     this.queue.next([...this.tracks]);
-    await this.loadConcatenatedPlaylist();
     const player = this.player;
     this.eventsSlot.set(
-      player.playbackEventStream.subscribe((event) => broadcastPlaybackState(this, player, event)),
+      player.playbackEventStream.subscribe((event) => {
+        broadcastPlaybackState(this, player, event);
+        this.keepMeasuredDuration(event);
+      }),
     );
     this.indexSlot.set(
       player.currentIndexStream.subscribe((index) => void this.onCurrentIndexChanged(index)),
@@ -90,6 +100,20 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
       player.sequenceStateStream.subscribe((sequence) => this.publishQueueFromSequence(sequence)),
     );
     this.playerErrorsSlot.set(player.errorStream.subscribe(() => this.onPlayerTrackError()));
+    await this.loadConcatenatedPlaylist();
+  }
+
+  /**
+   * The current queue entry takes the duration the player measured, so the system's media
+   * controls can show the position for every item, a playlist of one included.
+   */
+  private keepMeasuredDuration(event: PlaybackEvent): void {
+    const duration = event.duration;
+    const at = this.currentQueueIndex;
+    if (duration === undefined || at === undefined) return;
+    const entry = this.queue.value[at];
+    if (entry === undefined || entry.duration === duration) return;
+    this.replaceCurrentEntry(at, (item) => item.copyWith({ duration }));
   }
 
   private async loadConcatenatedPlaylist(): Promise<void> {
@@ -114,12 +138,19 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
         initialIndex: this.startIndex,
         initialPosition: 0,
       });
-    } catch {
+    } catch (error) {
+      if (isInterruption(error)) return;
+      // The chapter asked for cannot be played: say so, whichever chapter plays instead.
+      this.publishTrackError();
       await this.retrySetSourceFromStart();
     }
   }
 
-  /** Tries the source again from index 0 on; the first index that loads plays. */
+  /**
+   * Tries the source again from index 0 on; the first index that loads plays, as the play
+   * request is kept across the tries. When none loads, playback is paused, so the play control
+   * is usable again.
+   */
   private async retrySetSourceFromStart(): Promise<void> {
     const tries = Math.min(this.sourcePlaylist.length, maxSourceRetries);
     for (let i = 0; i < tries; i++) {
@@ -129,28 +160,44 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
           initialPosition: 0,
         });
         return;
-      } catch {
-        // Failed tries are not reported; the next index is tried.
+      } catch (error) {
+        // A stop or dispose meanwhile ends the tries; failed tries are not reported one by one.
+        if (isInterruption(error)) return;
       }
     }
+    await this.player.pause();
   }
 
+  /**
+   * Publishes the queue in the order of play. An entry already in the queue is kept as it is, so
+   * the art and duration it carries survive a change of the sequence (repeat, shuffle).
+   */
   private publishQueueFromSequence(sequence: SequenceState<MediaItem> | undefined): void {
     if (!sequence || sequence.effectiveSequence.length === 0) return;
+    const current = this.queue.value;
     const items: MediaItem[] = [];
-    for (const source of sequence.effectiveSequence) if (source.tag) items.push(source.tag);
+    for (const source of sequence.effectiveSequence) {
+      const tag = source.tag;
+      if (tag) items.push(current.find((entry) => entry.equals(tag)) ?? tag);
+    }
     this.queue.next(items);
   }
 
   private async onCurrentIndexChanged(index: number | undefined): Promise<void> {
     if (index === undefined) return;
-    const queue = await firstValueFrom(this.queue);
+    await firstValueFrom(this.queue);
+    // The queue as it is now: it may have changed during the wait.
+    const queue = this.queue.value;
     const at = this.toQueueIndex(index);
     if (at === undefined || at < 0 || at >= queue.length) return;
     this.mediaItem.next(queue[at]);
   }
 
   private onPlayerTrackError(): void {
+    this.publishTrackError();
+  }
+
+  private publishTrackError(): void {
     if (!this.errorArmed) return;
     this.errorArmed = false;
     this.publishError(
@@ -338,9 +385,15 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
   /**
    * Recovers from a failed native call of the player or a dropped connection: the failing item
    * leaves the playlist, playback pauses at the first item and the next error is reported again.
-   * Any other record, such as a forwarded `PlayerErrorInfo`, needs no recovery.
+   * A forwarded `PlayerErrorInfo` has been shown: it needs no recovery, and the next error is
+   * reported again.
    */
   private async handleError(error: unknown): Promise<void> {
+    // A record the screen has shown: the next failure is news again.
+    if (error instanceof PlayerErrorInfo) {
+      this.errorArmed = true;
+      return;
+    }
     if (!(error instanceof PlayerError) && !isSocketError(error)) return;
     const index = this.player.playbackEvent.currentIndex;
     if (index !== undefined && index < this.sourcePlaylist.length) {
@@ -352,6 +405,10 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
     this.skipToQueueItemMapped(0);
     this.errorArmed = true;
   }
+}
+
+function isInterruption(error: unknown): boolean {
+  return error instanceof PlayerError && error.kind === "interrupted";
 }
 
 /** The builder the media session's start calls: a new handler whose tracks load in the background. */

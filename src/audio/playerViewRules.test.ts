@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createTestPlatform, setPlatform } from "../platform/Platform";
 import { AnimationController, type AnimationStatus } from "./AnimationController";
 import { AudioPlayerViewState, type AudioPlayerViewStateFields } from "./AudioPlayerViewState";
+import { PlayerErrorInfo } from "./PlayerErrorInfo";
 import { isTrackStepEnabled, playerBodyRebuildRule, playerListenRule } from "./playerViewRules";
 import { chapterItems } from "./testing/audioTestBed";
 
@@ -18,14 +19,13 @@ describe("the page body's rules", () => {
     expect(playerBodyRebuildRule(state(from), state(to))).toBe(rebuilds);
   });
 
+  const shown = { viewStatus: "error" as const, errorInfo: new PlayerErrorInfo("Track Error", "") };
   it.each([
     [{}, { viewStatus: "error" as const }, true],
-    [{ viewStatus: "error" as const }, { viewStatus: "error" as const, position: 1 }, false],
-    [
-      { viewStatus: "error" as const },
-      { viewStatus: "error" as const, trackListStatus: "tracksLoading" as const },
-      true,
-    ],
+    [shown, { ...shown, position: 1 }, false],
+    [shown, { ...shown, trackListStatus: "tracksLoading" as const }, true],
+    // A second failure while the first is still the status is shown too.
+    [shown, { ...shown, errorInfo: new PlayerErrorInfo("Track Error", "") }, true],
   ])("from %j to %j runs the listener: %s", (from, to, runs) => {
     expect(playerListenRule(state(from), state(to))).toBe(runs);
   });

@@ -17,9 +17,14 @@ const differs = (a: unknown, b: unknown) => !valuesEqual(a, b);
 export const playerBodyRebuildRule: PlayerViewRule = (p, n) =>
   p.isActiveSource === n.isActiveSource || p.trackListStatus !== n.trackListStatus;
 
-/** The screen's listener: the view status (player errors) or the track-list status changed. */
+/**
+ * The screen's listener: the view status (player errors) or the track-list status changed, or a
+ * new error record came while the status was already `error` (each failure is shown).
+ */
 export const playerListenRule: PlayerViewRule = (p, n) =>
-  p.viewStatus !== n.viewStatus || p.trackListStatus !== n.trackListStatus;
+  p.viewStatus !== n.viewStatus ||
+  p.trackListStatus !== n.trackListStatus ||
+  (n.viewStatus === PlayerViewStatus.error && p.errorInfo !== n.errorInfo);
 
 const coverArtStatuses: ReadonlySet<PlayerViewStatus> = new Set([
   PlayerViewStatus.imageChanged,

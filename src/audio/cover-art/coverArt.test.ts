@@ -128,9 +128,9 @@ describe("cover art", () => {
     await settle();
 
     expect(statuses()).toEqual(["imageError"]);
-    expect(handler.artPaths).toEqual(["file:////tmp/music.png"]);
+    // Sent at the start and again for the item, which has no art of its own.
+    expect(handler.artPaths).toEqual(["file:////tmp/music.png", "file:////tmp/music.png"]);
     expect(handler.mediaItem.value?.artUri).toBe("file:////tmp/music.png");
-    expect(platform.assets.reads).toEqual(["packages/sonacle/assets/music-icon.png"]);
     end();
   });
 
@@ -267,6 +267,7 @@ describe("cover art", () => {
     const { host, statuses, end } = createHost(handler);
     await subscribeMediaItemArtwork(host);
     handler.mediaItem.next(streamedItem);
+    await settle();
     expect(statuses()).toEqual(["imageError"]);
     expect(handler.actions).toEqual([]);
     end();

@@ -7,7 +7,7 @@ const isStreamed = (id: string) => id.startsWith("https://") || id.startsWith("h
 
 /**
  * Cover art for the holder's current item, read afresh at each step. A streamed track gets
- * `imageError` at once; an asset track `imageLoading`, then `imageChanged` with its picture or
+ * `imageError` once the default picture has been sent for it; an asset track `imageLoading`, then `imageChanged` with its picture or
  * `imageError` without one. A missing asset or a failed file write ends the handling silently,
  * and so does `isLive()` turning false (the subscription was cancelled). Never rejects.
  */
@@ -19,6 +19,9 @@ export async function onMediaItemForArtwork(
     const first = host.state.currentItem;
     if (!first) return;
     if (isStreamed(first.id)) {
+      // The new item has no art of its own: the notification keeps showing the default picture.
+      await loadDefaultNotificationArt(host);
+      if (!isLive()) return;
       host.updateState({ viewStatus: "imageError" });
       return;
     }
@@ -28,7 +31,8 @@ export async function onMediaItemForArtwork(
     if (!loading) return;
     const bytes = await readAssetCoverArt(loading.id);
     if (!isLive()) return;
-    if (!bytes) {
+    // An empty picture (nothing left after trimming) is no picture.
+    if (!bytes || bytes.length === 0) {
       host.updateState({ viewStatus: "imageError" });
       return;
     }

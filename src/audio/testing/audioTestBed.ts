@@ -1,3 +1,4 @@
+import type { Observable, Subject } from "rxjs";
 import {
   AudioPlaylistScreenConfig,
   type AudioPlaylistScreenFields,
@@ -17,6 +18,10 @@ import { createTestPlatform, setPlatform } from "../../platform/Platform";
 import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { ActivePlaylistTracker } from "../ActivePlaylistTracker";
 import { resetAudioHandlerHolderForTest } from "../AudioHandlerHolder";
+import { defaultCoverAsset } from "../cover-art/CoverArtHost";
+
+/** Stands for the default notification picture: a PNG signature is all the code looks at. */
+const defaultCoverBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** The URL of a chapter on the test content server. */
 export function chapterUrl(book: number, chapter: number): string {
@@ -81,12 +86,13 @@ export async function settle(rounds = 3): Promise<void> {
 }
 
 /**
- * The in-memory platform with a fake player layer built from `options`, a fresh tracker and no
- * running handler.
+ * The in-memory platform with a fake player layer built from `options`, the default notification
+ * picture among its assets, a fresh tracker and no running handler.
  */
 export function setUpAudioTest(options: FakeAudioPlayerOptions = {}) {
   const layer = new FakeAudioPlayerLayer(options);
   const platform = { ...createTestPlatform(), audioPlayer: layer };
+  platform.assets.put(defaultCoverAsset, defaultCoverBytes);
   setPlatform(platform);
   resetAudioHandlerHolderForTest();
   const tracker = new ActivePlaylistTracker();
@@ -97,5 +103,33 @@ export function setUpAudioTest(options: FakeAudioPlayerOptions = {}) {
     tracker,
     /** The player made last. */
     latestPlayer: () => layer.latest as FakeAudioPlayer<MediaItem>,
+  };
+}
+
+/** Subscribers to a stream that is a subject underneath (the handler's and the player's streams). */
+function subscriberCount(stream: Observable<unknown>): number {
+  return (stream as Subject<unknown>).observers.length;
+}
+
+/**
+ * The subscriptions others hold to a handler's streams (queue, current item, playback state) and
+ * to its player's duration and position: a closed player screen must hold none. The media
+ * session's mirror of the newest handler holds one to the current item and the playback state.
+ */
+export function handlerSubscriptions(handler: {
+  readonly queue: Observable<unknown>;
+  readonly mediaItem: Observable<unknown>;
+  readonly playbackState: Observable<unknown>;
+  readonly player: {
+    readonly durationStream: Observable<unknown>;
+    readonly positionStream: Observable<unknown>;
+  };
+}) {
+  return {
+    queue: subscriberCount(handler.queue),
+    mediaItem: subscriberCount(handler.mediaItem),
+    playbackState: subscriberCount(handler.playbackState),
+    duration: subscriberCount(handler.player.durationStream),
+    position: subscriberCount(handler.player.positionStream),
   };
 }

@@ -66,8 +66,9 @@ export interface SetSourceOptions {
  * position stays at the item's end.
  *
  * `playing` is what was asked for: true from `play()` until `pause()`, `stop()`, a failure of the
- * current item or a pause from outside the app (the system's, such as an incoming call). It stays
- * true at `completed`.
+ * current item while it plays or a pause from outside the app (the system's, such as an incoming
+ * call). It stays true at `completed`, and when the item `setAudioSource` opens fails: the
+ * caller's next source then plays as asked.
  *
  * The streams that replay (all but `errorStream`) give their latest value to each new subscriber.
  * After `dispose()` every stream completes and every operation does nothing.

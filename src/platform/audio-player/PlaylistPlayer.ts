@@ -470,9 +470,11 @@ export class PlaylistPlayer<T> implements AudioPlayer<T> {
     this.output.unload();
     this.loadGeneration++;
     this.itemState = "stopped";
-    this.playRequested = false;
     const pending = this.pendingSource;
     this.pendingSource = undefined;
+    // A source that fails to open leaves the play request to the caller, who may try another;
+    // an item that fails while it plays (or is moved to) ends the play request.
+    if (!pending) this.playRequested = false;
     this.resolveSeeks();
     this.publishAll();
     if (pending) pending.reject(error);

@@ -84,7 +84,7 @@ describe("the media session mirrors the newest handler", () => {
   it("keeps the previous handler when a start fails", async () => {
     const host = new FakeMediaSessionHost();
     const first = await host.startAudioService(settings, () => new RecordingHandler());
-    publish(first, { controls: notificationControls(false) });
+    publish(first, { processingState: "ready", controls: notificationControls(false) });
     host.failNextStart();
     await expect(host.startAudioService(settings, () => new RecordingHandler())).rejects.toThrow();
     await expect(
@@ -180,7 +180,11 @@ describe("actions", () => {
     const host = new FakeMediaSessionHost();
     const handler = await host.startAudioService(settings, () => new RecordingHandler());
     expect(host.session.actions).toEqual([]);
-    publish(handler, { controls: notificationControls(true), systemActions: new Set(["seek"]) });
+    publish(handler, {
+      processingState: "ready",
+      controls: notificationControls(true),
+      systemActions: new Set(["seek"]),
+    });
     expect(host.session.actions).toEqual([
       "nexttrack",
       "pause",
@@ -193,6 +197,9 @@ describe("actions", () => {
     ]);
     publish(handler, { controls: [mediaControls.play], systemActions: new Set() });
     expect(host.session.actions).toEqual(["pause", "play"]);
+    // Idle (stopped, or failed) ends the notification: nothing could revive the handler.
+    await handler.stop();
+    expect(host.session.actions).toEqual([]);
   });
 
   it.each([
@@ -205,7 +212,11 @@ describe("actions", () => {
   ] as const)("%s calls the handler's %s", async (action, details, call) => {
     const host = new FakeMediaSessionHost();
     const handler = await host.startAudioService(settings, () => new RecordingHandler());
-    publish(handler, { controls: notificationControls(true), systemActions: new Set(["seek"]) });
+    publish(handler, {
+      processingState: "ready",
+      controls: notificationControls(true),
+      systemActions: new Set(["seek"]),
+    });
     await host.session.press(action, details);
     expect(handler.calls).toEqual([call]);
   });

@@ -94,7 +94,8 @@ export class MediaSessionMirror {
     const idle = state.processingState === "idle";
     this.target.setPlaybackState(idle ? "none" : state.playing ? "playing" : "paused");
     this.mirrorPosition(state, item, idle);
-    this.mirrorActions(offeredActions(state));
+    // Idle ends the notification: a stopped handler offers no control that could revive it.
+    this.mirrorActions(idle ? new Set() : offeredActions(state));
   }
 
   private mirrorMetadata(item: MediaItem | undefined): void {
