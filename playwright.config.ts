@@ -48,7 +48,7 @@ export default defineConfig({
     command: `npx vite --mode e2e --host 127.0.0.1 --port ${port} --bypass-lock`,
     url: `${origin}/`,
     // The app talks to the stand-ins on the server it was loaded from.
-    env: { VITE_STAND_IN_ORIGIN: origin, VERBILO_VITE_CACHE: `node_modules/.vite-e2e-${port}` },
+    env: { VERBILO_VITE_CACHE: `node_modules/.vite-e2e-${port}` },
     ignoreHTTPSErrors: true,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -46,6 +46,7 @@ import {
 import { browserWebView } from "./web-view/browserWebView";
 import { FakeWebViewPlatform } from "./web-view/FakeWebViewPlatform";
 import type { WebViewPlatform } from "./web-view/WebViewPlatform";
+import { siteStorage } from "./siteStorage";
 import { testSwitchesOn } from "./testSwitches";
 
 /**
@@ -94,7 +95,7 @@ export function createBrowserPlatform(options: {
     crypto: webCrypto,
     temporaryFiles: createBrowserTemporaryFiles(),
     worker: browserBackgroundWorker,
-    crashReporting: createSentryCrashReporting({ random: testCrashReportDraw() }),
+    crashReporting: withTestInitFailure(createSentryCrashReporting({ random: testCrashReportDraw() })),
     nativeChannels: createNativeChannels(),
     adsSdk: new TestAdNetwork(),
     webView: browserWebView,
@@ -114,8 +115,24 @@ export function createBrowserPlatform(options: {
  */
 function testCrashReportDraw(): (() => number) | undefined {
   if (!testSwitchesOn) return undefined;
-  const draw = Number(window.localStorage.getItem("testCrashReportDraw") ?? Number.NaN);
+  const draw = Number(siteStorage().getItem("testCrashReportDraw") ?? Number.NaN);
   return Number.isFinite(draw) ? () => draw : undefined;
+}
+
+/**
+ * In development and browser-test runs, a `localStorage["testCrashReportInitFails"]` entry makes
+ * crash reporting's set-up throw, as a broken SDK would, so a test can see the app start without it.
+ */
+function withTestInitFailure(crashReporting: CrashReporting): CrashReporting {
+  if (!testSwitchesOn || siteStorage().getItem("testCrashReportInitFails") === null) {
+    return crashReporting;
+  }
+  return {
+    ...crashReporting,
+    init: async () => {
+      throw new Error("Crash reporting set-up fails (test switch)");
+    },
+  };
 }
 
 /** The in-memory platform of unit tests: every layer a fake that records what it was asked. */

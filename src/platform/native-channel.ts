@@ -1,5 +1,6 @@
 import { storageKeys, type KeyValueStorage } from "./ads-sdk/KeyValueStorage";
 import { tcfKeyPrefix } from "./ads-sdk/ConsentChoiceStore";
+import { siteStorage } from "./siteStorage";
 import { testSwitchesOn } from "./testSwitches";
 
 /** The values a channel carries: what the standard method codec can encode. */
@@ -101,7 +102,7 @@ export function createOutdatedConsentHandler(storage: KeyValueStorage): ChannelH
 }
 
 export interface NativeChannelsOptions {
-  /** Where the TCF strings are kept; `window.localStorage` when left out. */
+  /** Where the TCF strings are kept; the site's local storage (`siteStorage()`) when left out. */
   readonly storage?: KeyValueStorage;
   /**
    * Whether `localStorage["testNativeChannels"]` is read at each call; on in development and
@@ -112,7 +113,7 @@ export interface NativeChannelsOptions {
 
 /** The browser's host: the consent channel over local storage. */
 export function createNativeChannels(options: NativeChannelsOptions = {}): NativeChannelHost {
-  const storage = options.storage ?? window.localStorage;
+  const storage = options.storage ?? siteStorage();
   const readTestSettings = options.readTestSettings ?? testSwitchesOn;
   const host = new NativeChannelHost((channel) =>
     readTestSettings ? channelsWithoutHandler(storage).includes(channel) : false,

@@ -1,3 +1,6 @@
+import type { KeyValueStorage } from "./ads-sdk/KeyValueStorage";
+import { siteStorage } from "./siteStorage";
+
 /**
  * The app's typed key–value store, kept across runs.
  *
@@ -107,8 +110,11 @@ function createPreferences(backend: PreferencesBackend) {
 /** Keeps the store's keys apart from other users of the origin's storage. */
 export const preferencesKeyPrefix = "prefs.";
 
-/** The store over `localStorage`, under `preferencesKeyPrefix`. */
-export function createBrowserPreferences(storage: () => Storage = () => window.localStorage) {
+/**
+ * The store over the site's local storage, under `preferencesKeyPrefix`. Where the browser refuses
+ * that storage, `siteStorage()` holds the values in memory for this visit.
+ */
+export function createBrowserPreferences(storage: () => KeyValueStorage = siteStorage) {
   return createPreferences({
     readAll: async () => {
       const stored = new Map<string, string>();

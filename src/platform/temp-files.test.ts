@@ -1,5 +1,10 @@
-import { describe, expect, it } from "vitest";
-import { createMemoryTemporaryFiles, temporaryFileNameOf, temporaryFileUri } from "./temp-files";
+import { describe, expect, it, vi } from "vitest";
+import {
+  createBrowserTemporaryFiles,
+  createMemoryTemporaryFiles,
+  temporaryFileNameOf,
+  temporaryFileUri,
+} from "./temp-files";
 
 describe("temporary files", () => {
   it.each(["music.png", "imageCapítulo 3.jpg", "image100% #1?.jpg"])(
@@ -40,5 +45,26 @@ describe("temporary files", () => {
     expect([...files.files.get("imageA.jpg")!]).toEqual([2, 3]);
     await expect(files.resolveToBlobUrl(uri)).resolves.toMatch(/^blob:/);
     await expect(files.resolveToBlobUrl(files.uriOf("music.png"))).rejects.toThrow();
+  });
+});
+
+describe("the browser's temporary files with the private file system refused", () => {
+  it("keeps the files in memory for the visit, noting the refusal once", async () => {
+    const getDirectory = vi.fn(() => Promise.reject(new DOMException("denied", "SecurityError")));
+    const onRefused = vi.fn();
+    const createObjectURL = vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:x/1");
+    const files = createBrowserTemporaryFiles(
+      () => ({ getDirectory }) as unknown as StorageManager,
+      onRefused,
+    );
+
+    const uri = await files.write("music.png", new Uint8Array([1, 2]));
+    expect(await files.resolveToBlobUrl(uri)).toBe("blob:x/1");
+    const blob = createObjectURL.mock.calls[0][0] as Blob;
+    expect([...new Uint8Array(await blob.arrayBuffer())]).toEqual([1, 2]);
+    await expect(files.resolveToBlobUrl(files.uriOf("other.png"))).rejects.toThrow();
+    expect(getDirectory).toHaveBeenCalledTimes(1);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    createObjectURL.mockRestore();
   });
 });

@@ -1,3 +1,5 @@
+import { noteStorageRefused } from "./siteStorage";
+
 /**
  * The app's temporary directory: files written here outlive the page only as long as the browser
  * keeps the origin's storage.
@@ -9,8 +11,8 @@
 export interface TemporaryFiles {
   /**
    * Writes `bytes` as the file `name`, replacing any earlier file of that name. Resolves to the
-   * file's URI once the bytes are stored; rejects when the directory cannot be reached or the
-   * write fails (an earlier file of that name may then be gone).
+   * file's URI once the bytes are stored; rejects when the write fails (an earlier file of that
+   * name may then be gone).
    */
   write(name: string, bytes: Uint8Array): Promise<string>;
   /** The URI of the file `name`: "file:///tmp/" and the URI-encoded name. */
@@ -69,26 +71,17 @@ function createBlobUrlCache(revoke: (url: string) => void) {
   };
 }
 
-/** The temporary directory as a folder "tmp" of the Origin Private File System. */
-export function createBrowserTemporaryFiles(
-  storage: () => StorageManager = () => navigator.storage,
-) {
-  let directory: Promise<FileSystemDirectoryHandle> | undefined;
-  const openDirectory = () => {
-    directory ??= storage()
-      .getDirectory()
-      .then((root) => root.getDirectoryHandle(temporaryDirectoryPath.slice(1), { create: true }));
-    // A failed open is tried again at the next call.
-    directory.catch(() => (directory = undefined));
-    return directory;
-  };
-  const blobUrls = createBlobUrlCache((url) => URL.revokeObjectURL(url));
+/** Where the directory's files are kept: the Origin Private File System, or memory. */
+interface FileStore {
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Rejects when there is no file of that name. */
+  read(name: string): Promise<Blob>;
+}
 
+function opfsFileStore(directory: FileSystemDirectoryHandle): FileStore {
   return {
-    async write(name: string, bytes: Uint8Array) {
-      checkName(name);
-      const file = await (await openDirectory()).getFileHandle(name, { create: true });
-      blobUrls.drop(name);
+    async write(name, bytes) {
+      const file = await directory.getFileHandle(name, { create: true });
       const writable = await file.createWritable();
       try {
         await writable.write(new Uint8Array(bytes));
@@ -97,6 +90,50 @@ export function createBrowserTemporaryFiles(
         await writable.abort().catch(() => {});
         throw error;
       }
+    },
+    read: async (name) => (await directory.getFileHandle(name)).getFile(),
+  };
+}
+
+function memoryFileStore(): FileStore {
+  const files = new Map<string, Blob>();
+  return {
+    write: async (name, bytes) => void files.set(name, new Blob([new Uint8Array(bytes)])),
+    async read(name) {
+      const file = files.get(name);
+      if (!file) throw new DOMException(`No file ${name}`, "NotFoundError");
+      return file;
+    },
+  };
+}
+
+/**
+ * The temporary directory as a folder "tmp" of the Origin Private File System. When the browser
+ * refuses that file system, the files are kept in memory for this visit and `onRefused` is called.
+ */
+export function createBrowserTemporaryFiles(
+  storage: () => StorageManager = () => navigator.storage,
+  onRefused: () => void = noteStorageRefused,
+) {
+  let store: Promise<FileStore> | undefined;
+  const openStore = () => {
+    store ??= Promise.resolve()
+      .then(() => storage().getDirectory())
+      .then((root) => root.getDirectoryHandle(temporaryDirectoryPath.slice(1), { create: true }))
+      .then(opfsFileStore, () => {
+        onRefused();
+        return memoryFileStore();
+      });
+    return store;
+  };
+  const blobUrls = createBlobUrlCache((url) => URL.revokeObjectURL(url));
+
+  return {
+    async write(name: string, bytes: Uint8Array) {
+      checkName(name);
+      const files = await openStore();
+      blobUrls.drop(name);
+      await files.write(name, bytes);
       return temporaryFileUri(name);
     },
     uriOf: temporaryFileUri,
@@ -104,8 +141,7 @@ export function createBrowserTemporaryFiles(
       const name = temporaryFileNameOf(uri);
       const cached = blobUrls.get(name);
       if (cached !== undefined) return cached;
-      const file = await (await (await openDirectory()).getFileHandle(name)).getFile();
-      const url = URL.createObjectURL(file);
+      const url = URL.createObjectURL(await (await openStore()).read(name));
       blobUrls.set(name, url);
       return url;
     },

@@ -20,6 +20,16 @@ describe("build-time settings", () => {
     expect(settings.eventAnalyticsCollectorUrl).toBe("https://127.0.0.1:4173/__collector/events");
   });
 
+  it("find the stand-ins on the page's own origin when the setting says so", async () => {
+    vi.stubEnv("VITE_STAND_IN_ORIGIN", "page");
+    vi.stubGlobal("location", new URL("https://127.0.0.1:4206/app/index.html"));
+    const settings = await loadSettings();
+    expect(settings.backendBaseUrl).toBe("https://127.0.0.1:4206");
+    expect(settings.contentServerHost).toBe("127.0.0.1:4206");
+    expect(settings.eventAnalyticsCollectorUrl).toBe("https://127.0.0.1:4206/__collector/events");
+    vi.unstubAllGlobals();
+  });
+
   it("take an explicit setting over the stand-in origin", async () => {
     vi.stubEnv("VITE_STAND_IN_ORIGIN", "https://127.0.0.1:4173");
     vi.stubEnv("VITE_CONTENT_SERVER_HOST", "media.example.org");

@@ -1,7 +1,8 @@
 /**
  * Build-time settings: every value the configuration leaves to the builder of this app, read from
- * `VITE_*` variables with a compiled-in default. When `VITE_STAND_IN_ORIGIN` is set (dev and e2e
- * modes), the outside services point at the local stand-ins on that origin.
+ * `VITE_*` variables with a compiled-in default. When `VITE_STAND_IN_ORIGIN` is set, the outside
+ * services point at the local stand-ins on that origin; its value "page" (dev and e2e modes) means
+ * the origin the app was loaded from, so the app follows the server whatever its port.
  */
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -22,7 +23,17 @@ function setting(name: string, fallback: string, form?: RegExp): string {
   return value;
 }
 
-const standInOrigin = read("VITE_STAND_IN_ORIGIN")?.replace(/\/+$/, "");
+/** The value of `VITE_STAND_IN_ORIGIN` that names the page's own origin. */
+export const pageOriginSetting = "page";
+
+function readStandInOrigin(): string | undefined {
+  const value = read("VITE_STAND_IN_ORIGIN");
+  // Outside a page (plain Node) there is no own origin, and the compiled-in defaults hold.
+  const origin = value === pageOriginSetting ? globalThis.location?.origin : value;
+  return origin?.replace(/\/+$/, "");
+}
+
+const standInOrigin = readStandInOrigin();
 const standInHost = standInOrigin === undefined ? undefined : new URL(standInOrigin).host;
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

@@ -1,6 +1,6 @@
 /**
- * The slice of Web Storage that the ad network and the native host keep their strings in.
- * `window.localStorage` is one; `createMemoryStorage()` makes one for tests.
+ * The slice of Web Storage that the app's layers keep their strings in. `window.localStorage` is
+ * one; `createMemoryStorage()` makes one in memory (for tests, and where storage is refused).
  */
 export type KeyValueStorage = Pick<
   Storage,

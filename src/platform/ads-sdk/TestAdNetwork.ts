@@ -17,6 +17,7 @@ import {
 import { lazyModule } from "../ui/lazyModule";
 import { prefetchWhenIdle } from "../ui/prefetchWhenIdle";
 import { reportUncaught } from "../ui/reportUncaught";
+import { siteStorage } from "../siteStorage";
 import { testSwitchesOn } from "../testSwitches";
 import { AdsOverlayStore } from "./AdsOverlayStore";
 import { ConsentChoiceStore } from "./ConsentChoiceStore";
@@ -36,7 +37,7 @@ const overlayHost = lazyModule(() =>
 export interface TestAdNetworkOptions {
   /** The behaviour of the network; `defaultAdNetworkSettings` when left out. */
   readonly settings?: AdNetworkSettings;
-  /** Keeps the consent choice and the TCF strings; `window.localStorage` when left out. */
+  /** Keeps the consent choice and the TCF strings; the site's local storage when left out. */
   readonly storage?: KeyValueStorage;
   /**
    * Whether the JSON under `localStorage["testAdNetwork"]` patches the settings at every request.
@@ -70,7 +71,7 @@ export class TestAdNetwork implements AdsSdk {
   private readonly mountOverlay: boolean;
 
   constructor(options: TestAdNetworkOptions = {}) {
-    this.storage = options.storage ?? window.localStorage;
+    this.storage = options.storage ?? siteStorage();
     this.baseSettings = options.settings ?? defaultAdNetworkSettings;
     this.readTestSettings = options.readTestSettings ?? testSwitchesOn;
     this.mountOverlay = options.mountOverlay ?? true;

@@ -68,8 +68,64 @@ describe("startApp", () => {
 describe("runAppAfterAdsStartup", () => {
   it("returns before the ads start-up has completed", () => {
     const launch = vi.fn();
-    runAppAfterAdsStartup(() => new Promise(() => {}), launch);
+    runAppAfterAdsStartup(() => new Promise(() => {}), launch, () => {});
     expect(launch).not.toHaveBeenCalled();
+  });
+});
+
+describe("a failing start-up step still launches the root view", () => {
+  it("runs the app without crash reporting when its set-up throws, and says so", async () => {
+    platform.crashReporting.init = async () => {
+      throw new Error("SDK broken");
+    };
+    const launch = vi.fn();
+    await expect(startApp(config, new AppServices(), steps(), launch)).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
+    expect(platform.logging.developerLogTexts()).toEqual([
+      "Crash reporting set-up failed",
+      "Error: SDK broken",
+    ]);
+  });
+
+  it.each([
+    ["rejects", () => Promise.reject(new Error("ads broken"))],
+    [
+      "throws",
+      () => {
+        throw new Error("ads broken");
+      },
+    ],
+  ])("reports an ads step that %s to crash reporting", async (_case, initializeAds) => {
+    const launch = vi.fn();
+    await startApp(config, new AppServices(), steps({ initializeAds }), launch);
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
+    expect(platform.crashReporting.captures).toEqual([
+      expect.objectContaining({
+        hint: { "Exception in ads initialization: ": "Error: ads broken" },
+      }),
+    ]);
+  });
+
+  it("writes an ads failure to the developer log when crash reporting is not set up", async () => {
+    platform.crashReporting.init = async () => {
+      throw new Error("SDK broken");
+    };
+    const launch = vi.fn(() => {
+      throw new Error("no root");
+    });
+    await startApp(
+      config,
+      new AppServices(),
+      steps({ initializeAds: () => Promise.reject(new Error("ads broken")) }),
+      launch,
+    );
+    await vi.waitFor(() =>
+      expect(platform.logging.developerLogTexts().slice(2)).toEqual([
+        "Exception in ads initialization: Error: ads broken",
+        "Exception in root view launch: Error: no root",
+      ]),
+    );
+    expect(launch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   crashReportScopeTags,
   tagEventWithActivity,
 } from "./crashReportOptions";
+import { captureErrorReport } from "../errors/captureErrorReport";
 import type { StartupSteps } from "./startupSteps";
 
 /** Share of error events that crash reporting sends. */
@@ -18,7 +19,8 @@ export const crashReportSampleRate = 0.1;
 
 /**
  * Silences the debug-print hook, initialises crash reporting and, through its app runner, starts
- * the ads start-up; completes without waiting for the ads.
+ * the ads start-up; completes without waiting for the ads. When crash reporting cannot be set up,
+ * the developer log says why and the app runs without it. Never rejects.
  */
 export async function startApp(
   config: AppConfig,
@@ -28,14 +30,31 @@ export async function startApp(
 ): Promise<void> {
   const { logging, crashReporting } = getPlatform();
   logging.setDebugPrintHook(silentDebugPrint);
-  await crashReporting.init(
-    (options) => configureCrashReportOptions(options, config),
-    async () =>
-      runAppAfterAdsStartup(
-        () => steps.initializeAds(config),
-        () => launchRootView(config, services),
-      ),
-  );
+  let crashReportingReady = false;
+  let appRunnerStarted = false;
+  const runApp = () => {
+    appRunnerStarted = true;
+    runAppAfterAdsStartup(
+      () => steps.initializeAds(config),
+      () => launchRootView(config, services),
+      (error, step) => reportStartupFailure(error, step, crashReportingReady),
+    );
+  };
+  try {
+    await crashReporting.init(
+      (options) => configureCrashReportOptions(options, config),
+      async () => {
+        crashReportingReady = true;
+        runApp();
+      },
+    );
+  } catch (error) {
+    crashReportingReady = false;
+    logging.writeDeveloperLog("Crash reporting set-up failed");
+    logging.writeDeveloperLog(String(error));
+    if (!appRunnerStarted) runApp();
+    return;
+  }
   void crashReporting.configureScope((scope) => configureCrashReportScope(scope, config));
 }
 
@@ -51,7 +70,42 @@ export function configureCrashReportScope(scope: CrashReportScope, config: AppCo
   for (const [key, value] of crashReportScopeTags(config)) scope.setTag(key, value);
 }
 
-/** Starts the ads start-up and hangs the rest of start-up on its completion; returns at once. */
-export function runAppAfterAdsStartup(adsStartup: () => Promise<void>, launch: () => void): void {
-  void adsStartup().then(launch);
+/** The start-up steps whose failure `runAppAfterAdsStartup` reports. */
+export type StartupStep = "ads initialization" | "root view launch";
+
+/**
+ * Starts the ads start-up and hangs the rest of start-up on its completion; returns at once. The
+ * ads start-up reports its own errors; should it throw or reject all the same, `reportFailure` gets
+ * the error and the root view is launched anyway. A launch that throws goes to `reportFailure` too.
+ */
+export function runAppAfterAdsStartup(
+  adsStartup: () => Promise<void>,
+  launch: () => void,
+  reportFailure: (error: unknown, step: StartupStep) => void,
+): void {
+  let started: Promise<void>;
+  try {
+    started = adsStartup();
+  } catch (error) {
+    started = Promise.reject(error);
+  }
+  void started
+    .catch((error: unknown) => reportFailure(error, "ads initialization"))
+    .then(launch)
+    .catch((error: unknown) => reportFailure(error, "root view launch"));
+}
+
+/** A failed start-up step: to crash reporting when it is set up, else to the developer log. */
+function reportStartupFailure(error: unknown, step: StartupStep, crashReportingReady: boolean) {
+  const text = String(error);
+  const { logging } = getPlatform();
+  if (!crashReportingReady) {
+    logging.writeDeveloperLog(`Exception in ${step}: ${text}`);
+    return;
+  }
+  void captureErrorReport(
+    error,
+    { [`Exception in ${step}: `]: text },
+    error instanceof Error ? error.stack : new Error(text).stack,
+  ).catch(() => logging.writeDeveloperLog(`Exception in ${step}: ${text}`));
 }
