@@ -1,6 +1,8 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { createMemoryStorage } from "../src/platform/ads-sdk/KeyValueStorage";
+import { unsharedQueueLocks } from "../src/platform/analytics/browserQueueLocks";
 import { createEventAnalyticsClient } from "../src/platform/analytics/createEventAnalyticsClient";
 import { systemClock } from "../src/platform/clock";
 import { createAnalyticsCollector } from "./analyticsCollector";
@@ -23,6 +25,9 @@ describe("the analytics collector", () => {
     const client = createEventAnalyticsClient({
       collectorUrl: `${origin}/__collector/events`,
       clock: systemClock,
+      storage: createMemoryStorage(),
+      locks: unsharedQueueLocks,
+      log: () => {},
     });
     client.startSession({
       androidApiKey: "V7K2M9QX4R8TB3NJ6WZP",

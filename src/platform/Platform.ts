@@ -3,6 +3,7 @@ import type { AppAnalyticsService } from "./analytics/AppAnalyticsService";
 import type { AudioPlayerLayer } from "./audio-player/AudioPlayer";
 import { createBrowserAudioLayers } from "./browserAudioLayers";
 import { FakeAudioPlayerLayer } from "./audio-player/FakeAudioPlayer";
+import { browserQueueLocks } from "./analytics/browserQueueLocks";
 import { createEventAnalyticsClient } from "./analytics/createEventAnalyticsClient";
 import { createFakeAppAnalytics } from "./analytics/createFakeAppAnalytics";
 import { createFakeEventAnalytics } from "./analytics/createFakeEventAnalytics";
@@ -82,8 +83,9 @@ export function createBrowserPlatform(options: {
   /** The app-analytics web project; without one the service's start fails. */
   readonly appAnalyticsProject?: FirebaseProject;
 }): Platform {
+  const logging = browserLogging();
   return {
-    logging: browserLogging(),
+    logging,
     preferences: createBrowserPreferences(),
     deviceInfo: createBrowserDeviceInfo(),
     orientation: createBrowserOrientationSetting(),
@@ -102,6 +104,9 @@ export function createBrowserPlatform(options: {
     eventAnalytics: createEventAnalyticsClient({
       collectorUrl: options.eventCollectorUrl,
       clock: systemClock,
+      storage: siteStorage(),
+      locks: browserQueueLocks(),
+      log: (text) => logging.writeDeveloperLog(text),
     }),
     appAnalytics: createFirebaseAppAnalytics({ project: options.appAnalyticsProject }),
     // Art files live in the installed platform's temporary directory.

@@ -18,8 +18,9 @@ export type EventLogResult = "recorded" | "failed";
  * with the session; the session's settings may be changed after it started and apply to what is
  * delivered from then on. Delivery happens later, in batches.
  *
- * Failure modes: nothing here throws or rejects. Events the collector does not take are lost,
- * without retry.
+ * Failure modes: nothing here throws or rejects. Events wait, also across runs, while the
+ * collector cannot be reached or answers with a server error; they are dropped only when the
+ * collector refuses them (4xx) or when too many wait.
  */
 export interface EventAnalyticsService {
   /** Starts the session (the component is set up on this first use). A second call does nothing. */

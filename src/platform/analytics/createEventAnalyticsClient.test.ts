@@ -1,15 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createMemoryStorage } from "../ads-sdk/KeyValueStorage";
 import { systemClock } from "../clock";
-import { createEventAnalyticsClient, type EventAnalyticsBatch } from "./createEventAnalyticsClient";
+import { unsharedQueueLocks } from "./browserQueueLocks";
+import { createEventAnalyticsClient } from "./createEventAnalyticsClient";
+import type { EventAnalyticsBatch, PostJson } from "./EventDeliveryQueue";
 
 const collectorUrl = "https://collector.test/__collector/events";
 const keys = { androidApiKey: "V7K2M9QX4R8TB3NJ6WZP", iosApiKey: "H5D8F2LC9Y4GS7XE3KQA" };
 
-function setUp(post = vi.fn(async (_url: string, _body: string) => {})) {
+/** A client on its own, delivering through `post` (by default `fetch`). */
+const clientOptions = (post?: PostJson) => ({
+  collectorUrl,
+  clock: systemClock,
+  storage: createMemoryStorage(),
+  locks: unsharedQueueLocks,
+  log: () => {},
+  post,
+});
+
+function setUp(post = vi.fn(async (_url: string, _body: string) => 204)) {
   const client = createEventAnalyticsClient({
-    collectorUrl,
-    clock: systemClock,
-    post,
+    ...clientOptions(post),
     newSessionId: () => "session-1",
   });
   const batches = () => post.mock.calls.map(([, body]) => JSON.parse(body) as EventAnalyticsBatch);
@@ -27,7 +38,7 @@ afterEach(() => {
 });
 
 describe("the event-analytics client", () => {
-  it("holds events until the session starts, then sends one batch per turn with the session's settings", async () => {
+  it("holds events until the session starts, then sends them in a batch with the session's settings", async () => {
     const { client, post, batches } = setUp();
     await client.logEvent("early", { a: "1" });
     await vi.advanceTimersByTimeAsync(10);
@@ -80,24 +91,19 @@ describe("the event-analytics client", () => {
     ]);
   });
 
-  it("drops a batch the collector does not take, and refuses an event without a name", async () => {
-    const { client, post } = setUp(vi.fn(async () => Promise.reject(new Error("offline"))));
+  it("refuses an event without a name", async () => {
+    const { client, batches } = setUp();
     client.startSession(keys);
-    expect(await client.logEvent("v3-imp-banner-ad", { name: "adMobBanner" })).toBe("recorded");
     expect(await client.logEvent("")).toBe("failed");
+    expect(await client.logEvent("v3-imp-banner-ad", { name: "adMobBanner" })).toBe("recorded");
     await vi.advanceTimersByTimeAsync(0);
-    await client.logEvent("next");
-    await vi.advanceTimersByTimeAsync(0);
-    expect(post).toHaveBeenCalledTimes(2);
-    expect(JSON.parse(post.mock.calls[1][1]).events.map((e: { name: string }) => e.name)).toEqual([
-      "next",
-    ]);
+    expect(batches()[0].events.map((event) => event.name)).toEqual(["v3-imp-banner-ad"]);
   });
 
-  it("POSTs JSON without credentials by default", async () => {
-    const fetch = vi.fn(async () => new Response(null, { status: 204 }));
+  it("POSTs JSON without credentials by default and reads the answer's status", async () => {
+    const fetch = vi.fn(async () => new Response(null, { status: 503 }));
     vi.stubGlobal("fetch", fetch);
-    const client = createEventAnalyticsClient({ collectorUrl, clock: systemClock });
+    const client = createEventAnalyticsClient(clientOptions());
     client.startSession(keys);
     await vi.advanceTimersByTimeAsync(0);
     expect(fetch).toHaveBeenCalledWith(
@@ -106,7 +112,11 @@ describe("the event-analytics client", () => {
         method: "POST",
         headers: { "Content-Type": "application/json" },
         credentials: "omit",
+        keepalive: true,
       }),
     );
+    // A 503 is no delivery: the session start goes again after the first wait.
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

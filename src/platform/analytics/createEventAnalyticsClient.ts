@@ -1,4 +1,11 @@
+import type { KeyValueStorage } from "../ads-sdk/KeyValueStorage";
 import type { Clock } from "../clock";
+import {
+  createEventDeliveryQueue,
+  type PostJson,
+  type QueuedSession,
+  type QueueLocks,
+} from "./EventDeliveryQueue";
 import type {
   EventAnalyticsKeys,
   EventAnalyticsService,
@@ -6,63 +13,52 @@ import type {
   EventParameters,
 } from "./EventAnalyticsService";
 
-/** The session as the collector is told about it, with its settings at the time of sending. */
-export interface EventAnalyticsSession {
-  readonly id: string;
-  readonly startedAtMs: number;
-  readonly reportLocation: boolean;
-  readonly includeBackgroundSessionsInMetrics: boolean;
-  readonly dataSaleOptOut: boolean;
-  readonly userId?: string;
-  readonly versionName?: string;
-}
-
-export interface EventAnalyticsEvent {
-  readonly name: string;
-  readonly parameters: EventParameters;
-  readonly timeMs: number;
-}
-
-/** One POST to the collector: the JSON body. */
-export interface EventAnalyticsBatch {
-  readonly apiKey: string;
-  readonly session: EventAnalyticsSession;
-  readonly events: readonly EventAnalyticsEvent[];
-}
-
-/** Sends one JSON body; a failure is the caller's to ignore. */
-export type PostJson = (url: string, body: string) => Promise<void>;
-
 export interface EventAnalyticsClientOptions {
   /** Where batches are POSTed. */
   readonly collectorUrl: string;
   readonly clock: Clock;
+  /** Keeps the queue across runs. */
+  readonly storage: KeyValueStorage;
+  /** Tells this page's queue from other pages' queues of the origin. */
+  readonly locks: QueueLocks;
+  /** The developer log, for what delivery drops. */
+  readonly log: (text: string) => void;
   readonly post?: PostJson;
   readonly newSessionId?: () => string;
 }
 
-/** Events kept while no session has started yet; older ones are let go beyond this. */
-export const maxPendingEvents = 500;
+/** Bodies larger than this go without keep-alive, which the browser limits in size. */
+const maxKeepAliveBodyChars = 60_000;
 
 /** POST over `fetch`, kept alive so a batch sent as the page goes away still leaves. */
 export const postJsonWithFetch: PostJson = async (url, body) => {
-  await fetch(url, {
+  const response = await fetch(url, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body,
     credentials: "omit",
-    keepalive: true,
+    keepalive: body.length <= maxKeepAliveBodyChars,
   });
+  return response.status;
 };
 
 /**
- * Our own event-analytics client: it keeps the session's settings and sends what was logged to
- * the collector, one batch per turn of the event loop (the session start goes out the same way).
+ * Our own event-analytics client: it keeps the session's settings and hands what was logged to
+ * the delivery queue, which sends it to the collector (the session start goes out the same way).
+ * Events logged before the session starts wait in the queue and go out after its start.
  */
 export function createEventAnalyticsClient(options: EventAnalyticsClientOptions) {
-  const post = options.post ?? postJsonWithFetch;
-  const newSessionId = options.newSessionId ?? (() => globalThis.crypto.randomUUID());
-  let session: { apiKey: string; id: string; startedAtMs: number } | undefined;
+  const sessionId = (options.newSessionId ?? (() => globalThis.crypto.randomUUID()))();
+  const queue = createEventDeliveryQueue({
+    collectorUrl: options.collectorUrl,
+    runId: sessionId,
+    storage: options.storage,
+    clock: options.clock,
+    post: options.post ?? postJsonWithFetch,
+    locks: options.locks,
+    log: options.log,
+  });
+  let session: { apiKey: string; startedAtMs: number } | undefined;
   const settings = {
     reportLocation: false,
     includeBackgroundSessionsInMetrics: false,
@@ -70,61 +66,41 @@ export function createEventAnalyticsClient(options: EventAnalyticsClientOptions)
     userId: undefined as string | undefined,
     versionName: undefined as string | undefined,
   };
-  let pending: EventAnalyticsEvent[] = [];
-  let sessionStartUnsent = false;
-  let flushScheduled = false;
 
-  const flush = () => {
-    flushScheduled = false;
-    if (session === undefined || (pending.length === 0 && !sessionStartUnsent)) return;
-    const batch: EventAnalyticsBatch = {
-      apiKey: session.apiKey,
-      session: {
-        id: session.id,
-        startedAtMs: session.startedAtMs,
-        reportLocation: settings.reportLocation,
-        includeBackgroundSessionsInMetrics: settings.includeBackgroundSessionsInMetrics,
-        dataSaleOptOut: settings.dataSaleOptOut,
-        ...(settings.userId === undefined ? {} : { userId: settings.userId }),
-        ...(settings.versionName === undefined ? {} : { versionName: settings.versionName }),
-      },
-      events: pending,
-    };
-    pending = [];
-    sessionStartUnsent = false;
-    post(options.collectorUrl, JSON.stringify(batch)).catch(() => {
-      // Lost: analytics never retries and never stops the app.
-    });
-  };
+  /** The session with its settings as they are now. */
+  const sessionRecord = (started: { apiKey: string; startedAtMs: number }): QueuedSession => ({
+    apiKey: started.apiKey,
+    session: {
+      id: sessionId,
+      startedAtMs: started.startedAtMs,
+      reportLocation: settings.reportLocation,
+      includeBackgroundSessionsInMetrics: settings.includeBackgroundSessionsInMetrics,
+      dataSaleOptOut: settings.dataSaleOptOut,
+      ...(settings.userId === undefined ? {} : { userId: settings.userId }),
+      ...(settings.versionName === undefined ? {} : { versionName: settings.versionName }),
+    },
+  });
 
-  const scheduleFlush = () => {
-    if (flushScheduled || session === undefined) return;
-    flushScheduled = true;
-    options.clock.setTimeout(flush, 0);
+  const set = <K extends keyof typeof settings>(key: K, value: (typeof settings)[K]) => {
+    settings[key] = value;
+    if (session) queue.updateSession(sessionRecord(session));
   };
 
   return {
     startSession(keys: EventAnalyticsKeys) {
       if (session !== undefined) return;
-      session = {
-        apiKey: keys.androidApiKey,
-        id: newSessionId(),
-        startedAtMs: options.clock.now(),
-      };
-      sessionStartUnsent = true;
-      scheduleFlush();
+      session = { apiKey: keys.androidApiKey, startedAtMs: options.clock.now() };
+      queue.startSession(sessionRecord(session));
     },
-    setReportLocation: (enabled: boolean) => void (settings.reportLocation = enabled),
+    setReportLocation: (enabled: boolean) => set("reportLocation", enabled),
     setIncludeBackgroundSessionsInMetrics: (enabled: boolean) =>
-      void (settings.includeBackgroundSessionsInMetrics = enabled),
-    setDataSaleOptOut: (optOut: boolean) => void (settings.dataSaleOptOut = optOut),
-    setUserId: (userId: string) => void (settings.userId = userId),
-    setVersionName: (versionName: string) => void (settings.versionName = versionName),
+      set("includeBackgroundSessionsInMetrics", enabled),
+    setDataSaleOptOut: (optOut: boolean) => set("dataSaleOptOut", optOut),
+    setUserId: (userId: string) => set("userId", userId),
+    setVersionName: (versionName: string) => set("versionName", versionName),
     async logEvent(name: string, parameters: EventParameters = {}): Promise<EventLogResult> {
       if (name === "") return "failed";
-      pending.push({ name, parameters: { ...parameters }, timeMs: options.clock.now() });
-      if (pending.length > maxPendingEvents) pending.shift();
-      scheduleFlush();
+      queue.add({ name, parameters: { ...parameters }, timeMs: options.clock.now() });
       return "recorded";
     },
   } satisfies EventAnalyticsService;
