@@ -68,7 +68,8 @@ window.platformLayers = {
   },
 
   async crash(message) {
-    const ingest = new URL(import.meta.env.VITE_STAND_IN_ORIGIN ?? window.location.origin);
+    // The stand-ins are mounted into the server this page came from.
+    const ingest = new URL(window.location.origin);
     const reporting = createSentryCrashReporting({ random: () => 0 });
     await reporting.init((options) => {
       options.dsn = `${ingest.protocol}//0123456789abcdef0123456789abcdef@${ingest.host}/4501`;
