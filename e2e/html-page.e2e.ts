@@ -258,3 +258,31 @@ test.describe("pull to refresh", () => {
     expect(await stack(page)).toEqual([homeRoute]);
   });
 });
+
+test("after each back with the drawer open, the frame shows the web view's current entry", async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  await frame(page).locator('a[href="#c5"]').first().click();
+  await expect.poll(() => frameUrl(page)).toMatch(/1\.htm#c5$/);
+  await frame(page).locator('a[href="#c9"]').first().click();
+  await expect.poll(() => frameUrl(page)).toMatch(/1\.htm#c9$/);
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  const drawer = page.getByRole("navigation", { name: "Drawer" });
+  await expect(drawer).toBeVisible();
+
+  const lastLoadStop = async () => (await loadStops(page)).at(-1);
+  for (const expected of [/1\.htm#c5$/, /1\.htm$/, /1\.htm$/, null]) {
+    await page.goBack();
+    if (expected === null) {
+      await expect.poll(() => stack(page)).toEqual([homeRoute]);
+      break;
+    }
+    await expect.poll(lastLoadStop).toMatch(expected);
+    await page.waitForTimeout(300);
+    expect(await frameUrl(page)).toBe(await lastLoadStop());
+    expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
+  }
+  await expect(drawer).toBeHidden();
+});

@@ -10,6 +10,8 @@ describe("assets", () => {
       "https://127.0.0.1:4173/app/downloaded_assets/htmlarchive_1672124594_cb8436005d/index.htm",
     ],
     ["/assets/error_page.html", "https://127.0.0.1:4173/app/assets/error_page.html"],
+    // As the browser reads it: tab, LF and CR dropped.
+    ["assets/error_\tpage.ht\r\nml", "https://127.0.0.1:4173/app/assets/error_page.html"],
     [
       "packages/sonacle/assets/music-icon.png",
       "https://127.0.0.1:4173/app/packages/sonacle/assets/music-icon.png",
@@ -23,7 +25,15 @@ describe("assets", () => {
     "javascript:alert(1)",
     "../outside.htm",
     "a/../../outside.htm",
-  ])("refuses %s, which leads outside the app", (path) => {
+    "downloaded_assets/htmlarchive_1672124594_cb8436005d/../../index.html",
+    "downloaded_assets/htmlarchive_1672124594_cb8436005d/.\t./.\t./index.html",
+    "downloaded_assets/htmlarchive_1672124594_cb8436005d/.\n./.\r./index.html",
+    "downloaded_assets/a/\r.\t.\n/htmlarchive_1672124630_2374bc0b30/1.htm",
+    "downloaded_assets/a/%2e%2E/htmlarchive_1672124630_2374bc0b30/1.htm",
+    "downloaded_assets/a\\..\\htmlarchive_1672124630_2374bc0b30/1.htm",
+    "./index.html",
+    "\\\t\\elsewhere.example/x.htm",
+  ])("refuses %s, which leads anywhere but the file it names", (path) => {
     expect(assetUrl(path, root)).toBeUndefined();
   });
 

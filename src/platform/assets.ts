@@ -28,12 +28,24 @@ function normalizeAssetPath(path: string): string {
   return path.replace(/^\/+/, "");
 }
 
+/** `text` as the URL parser reads it: tab, line feed and carriage return dropped wherever they stand. */
+export function stripUrlTabsAndNewlines(text: string): string {
+  return text.replace(/[\t\n\r]/g, "");
+}
+
+/** A "." or ".." segment as the URL parser reads it ("%2e" is a dot there too). */
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+
 /**
- * The app's URL of an asset, or `undefined` when the path leads outside the app's root (another
- * origin, or above the base path), so a path taken from page content cannot fetch elsewhere.
+ * The app's URL of an asset, or `undefined` when the path could lead anywhere but the file it
+ * names: another origin, above the base path, or through a "." or ".." segment, read as the
+ * browser will read it (tab, LF and CR dropped, "\" as "/", "%2e" as "."). A path taken from page
+ * content cannot fetch elsewhere.
  */
 export function assetUrl(path: string, appRoot: URL): URL | undefined {
-  const url = new URL(normalizeAssetPath(path), appRoot);
+  const parsed = normalizeAssetPath(stripUrlTabsAndNewlines(path));
+  if (parsed.split(/[/\\]/).some((segment) => dotSegment.test(segment))) return undefined;
+  const url = new URL(parsed, appRoot);
   return url.origin === appRoot.origin && url.pathname.startsWith(appRoot.pathname)
     ? url
     : undefined;

@@ -1,4 +1,4 @@
-import { classifyUrl } from "./classifyUrl";
+import { classifyUrl, type UrlKind } from "./classifyUrl";
 import { HistoryWebViewController, type HistoryMode } from "./HistoryWebViewController";
 import { resolveRequestUrl } from "./resolveRequestUrl";
 import { WebViewErrorCode, webViewErrorMessages } from "./WebViewErrorCode";
@@ -9,6 +9,8 @@ import type { WebViewSettings } from "./WebViewSettings";
 interface NavigateEventLike extends Event {
   readonly navigationType: "push" | "replace" | "reload" | "traverse";
   readonly destination: { readonly url: string };
+  /** The link or form that started the navigation; null for a script's location change. */
+  readonly sourceElement?: Element | null;
 }
 type FrameWindow = Window & { readonly navigation?: EventTarget };
 
@@ -25,7 +27,7 @@ export interface IframeWebViewOptions {
 interface PendingLoad {
   readonly seq: number;
   readonly url: string;
-  phase: "checking" | "navigating";
+  readonly kind: UrlKind;
 }
 
 /** The progress reported when a load starts. */
@@ -34,6 +36,19 @@ const startProgress = 10;
 const documentPollMs = 20;
 
 const withoutFragment = (url: string): string => url.split("#", 1)[0];
+
+/** `url` as the browser writes it, so two spellings of one address compare equal. */
+function parsedHref(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
+
+const sameUrl = (a: string, b: string): boolean => parsedHref(a) === parsedHref(b);
+const sameDocument = (a: string, b: string): boolean =>
+  withoutFragment(parsedHref(a)) === withoutFragment(parsedHref(b));
 
 /**
  * The browser web view's controller over one same-origin `<iframe>`. Every page is loaded with
@@ -71,23 +86,16 @@ export class IframeWebViewController extends HistoryWebViewController {
 
   protected show(url: string, mode: HistoryMode): void {
     const seq = ++this.seq;
-    const load: PendingLoad = { seq, url, phase: "checking" };
-    this.load = load;
+    const kind = classifyUrl(url, this.appOrigin);
+    this.load = { seq, url, kind };
     this.notice = null;
     // Reports never run inside the caller's own call.
-    void Promise.resolve().then(async () => {
+    void Promise.resolve().then(() => {
       if (!this.isCurrent(seq)) return;
       this.report().onProgress?.(this, startProgress);
-      const kind = classifyUrl(url, this.appOrigin);
       if (kind === "invalid") return this.fail(seq, url, WebViewErrorCode.badUrl);
       if (kind === "unsupported") return this.fail(seq, url, WebViewErrorCode.unsupportedScheme);
-      if (kind === "local") {
-        const failure = await this.checkFile(url);
-        if (!this.isCurrent(seq)) return;
-        if (failure !== null) return this.fail(seq, url, failure);
-      }
-      load.phase = "navigating";
-      this.navigateFrame(seq, url, mode === "reload");
+      this.navigateFrame(seq, url, mode);
     });
   }
 
@@ -99,28 +107,25 @@ export class IframeWebViewController extends HistoryWebViewController {
     return this.options.handlers();
   }
 
-  /** A missing or unreadable file is found before the frame is pointed at it. */
-  private async checkFile(url: string): Promise<WebViewErrorCode | null> {
-    try {
-      const response = await fetch(withoutFragment(url), { method: "HEAD", cache: "no-store" });
-      if (response.ok) return null;
-      return response.status === 404 || response.status === 410
-        ? WebViewErrorCode.fileNotFound
-        : WebViewErrorCode.file;
-    } catch {
-      return WebViewErrorCode.connect;
-    }
-  }
-
-  private navigateFrame(seq: number, url: string, reload: boolean): void {
+  /**
+   * Points the frame at `url`. A move inside the document shown (another fragment, or a step
+   * through the history to an entry of the same document) loads nothing, so it needs no network.
+   */
+  private navigateFrame(seq: number, url: string, mode: HistoryMode): void {
     const win = this.frame.contentWindow;
     if (win === null) return;
     const current = this.frameUrl();
-    const sameDocument = current !== null && withoutFragment(current) === withoutFragment(url);
+    const inDocument = current !== null && sameDocument(current, url);
+    const staysInDocument =
+      inDocument && mode !== "reload" && (url.includes("#") || mode === "current");
     this.navigatingFrame = true;
     try {
-      if (reload && sameDocument) {
-        if (current !== url) win.location.replace(url);
+      if (staysInDocument && !url.includes("#")) {
+        // Back to the entry without a fragment: the same document, from its top.
+        win.history.replaceState(win.history.state, "", url);
+        win.scrollTo(0, 0);
+      } else if (mode === "reload" && inDocument) {
+        if (!sameUrl(current, url)) win.location.replace(url);
         win.location.reload();
       } else {
         win.location.replace(url);
@@ -128,8 +133,7 @@ export class IframeWebViewController extends HistoryWebViewController {
     } finally {
       this.navigatingFrame = false;
     }
-    if (!reload && sameDocument && url.includes("#")) {
-      // A move to another fragment of the shown page: no document loads.
+    if (staysInDocument) {
       void Promise.resolve().then(() => this.finish(seq, url));
       return;
     }
@@ -140,8 +144,32 @@ export class IframeWebViewController extends HistoryWebViewController {
     try {
       return this.frame.contentWindow?.location.href ?? null;
     } catch {
-      return null; // another origin
+      return null; // another origin, or the browser's own error page
     }
+  }
+
+  /** The frame's document as the browser reports its navigation, when it can be read. */
+  private navigationTiming(): (PerformanceNavigationTiming & { responseStatus?: number }) | null {
+    try {
+      const entry = this.frame.contentWindow?.performance.getEntriesByType("navigation")[0];
+      return (entry as PerformanceNavigationTiming | undefined) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Why a load of the app's own file failed, read from the document it gave (no request of its
+   * own): the browser's error page in place of the file (no connection), or an error status.
+   */
+  private failureOf(load: PendingLoad, href: string | null): WebViewErrorCode | null {
+    if (load.kind !== "local") return null;
+    if (href === null) return WebViewErrorCode.connect;
+    const status = this.navigationTiming()?.responseStatus ?? 0;
+    if (status < 400) return null; // 0: the browser does not tell
+    return status === 404 || status === 410
+      ? WebViewErrorCode.fileNotFound
+      : WebViewErrorCode.file;
   }
 
   private finish(seq: number, url: string): void {
@@ -186,24 +214,46 @@ export class IframeWebViewController extends HistoryWebViewController {
     doc.body.replaceChildren(heading, address, reason);
   }
 
+  /**
+   * The browser steps the frame through the session history it shares with the app, and may put
+   * back an older page of the frame (after the app re-adds its own entry, say). The frame is then
+   * brought back to the entry this view holds.
+   */
+  private showExpectedEntry(): void {
+    const expected = this.load?.url ?? this.history.currentUrl;
+    const href = this.frameUrl();
+    if (expected !== null && href !== null && !sameUrl(href, expected))
+      this.show(expected, "current");
+  }
+
   private readonly onFrameLoad = (): void => {
     if (this.disposed) return;
     const href = this.frameUrl();
-    if (href === "about:blank") {
-      this.showNotice();
+    const load = this.load;
+    if (href === "about:blank" && (load === null || !sameUrl(load.url, href))) {
+      this.showNotice(); // where a failed load is parked; any other blank document is not ours
       return;
     }
     this.adoptDocument();
-    const load = this.load;
-    if (load?.phase === "navigating") {
-      if (href !== null && href !== load.url) this.history.replaceCurrent(href); // redirected
+    if (this.navigationTiming()?.type === "back_forward") {
+      this.showExpectedEntry();
+      if (load === null || this.load !== load) return;
+    }
+    if (load !== null) {
+      const failure = this.failureOf(load, href);
+      if (failure !== null) return this.fail(load.seq, load.url, failure);
+      if (href !== null && !sameUrl(href, load.url)) this.history.replaceCurrent(href); // redirected
       this.finish(load.seq, this.history.currentUrl ?? load.url);
-    } else if (load === null && href !== null) {
+    } else if (href !== null && !sameUrl(href, this.history.currentUrl ?? "")) {
       // A load the page started without asking: a script in a browser without the Navigation API.
-      if (href !== this.history.currentUrl) this.history.push(href);
+      this.history.push(href);
       this.report().onProgress?.(this, 100);
       this.report().onLoadStop?.(this, href);
     }
+  };
+
+  private readonly onFramePopState = (): void => {
+    if (!this.disposed) this.showExpectedEntry();
   };
 
   private startPolling(): void {
@@ -230,6 +280,7 @@ export class IframeWebViewController extends HistoryWebViewController {
     this.adopted.add(doc);
     win.addEventListener("click", this.onClick);
     win.addEventListener("submit", this.onSubmit);
+    win.addEventListener("popstate", this.onFramePopState);
     win.navigation?.addEventListener("navigate", this.onNavigate);
     // Scripts never open windows: the address they ask for becomes a request for this view.
     win.open = this.onWindowOpen;
@@ -298,7 +349,7 @@ export class IframeWebViewController extends HistoryWebViewController {
       this.postUrl = null;
       return;
     }
-    if (this.load?.phase === "navigating" && this.load.url === url) return;
+    if (this.load !== null && sameUrl(this.load.url, url)) return;
     navigate.preventDefault();
     this.offer(url, undefined, navigate.navigationType === "replace");
   };
@@ -327,7 +378,8 @@ export class IframeWebViewController extends HistoryWebViewController {
       }
       this.history.push(url);
       const seq = ++this.seq;
-      this.load = { seq, url: submitNatively(), phase: "navigating" };
+      const postUrl = submitNatively();
+      this.load = { seq, url: postUrl, kind: classifyUrl(postUrl, this.appOrigin) };
       this.report().onProgress?.(this, startProgress);
       this.startPolling();
     });

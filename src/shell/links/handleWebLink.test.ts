@@ -140,6 +140,13 @@ describe("handleWebLink", () => {
     "/..%5Chtmlarchive_1672124661_cc1afb6fa8%5cprivacy_policy.html",
     "//127.0.0.1/downloaded_assets/htmlarchive_1672124661_cc1afb6fa8/privacy_policy.html",
     "/C:/downloaded_assets/htmlarchive_1672124661_cc1afb6fa8/privacy_policy.html",
+    // The URL parser drops tab, LF and CR, so these climb out as ".." and "//" do.
+    "/.\t./htmlarchive_1672124661_cc1afb6fa8/privacy_policy.html",
+    "/.\n./htmlarchive_1672124661_cc1afb6fa8/privacy_policy.html",
+    "/\r../htmlarchive_1672124661_cc1afb6fa8/privacy_policy.html",
+    "/..\t/htmlarchive_1672124661_cc1afb6fa8/privacy_policy.html",
+    "/\t/127.0.0.1/downloaded_assets/htmlarchive_1672124661_cc1afb6fa8/privacy_policy.html",
+    "/%2\te%2e/htmlarchive_1672124661_cc1afb6fa8/privacy_policy.html",
   ])("treats the archive path %s as a missing file, without reading it", async (path) => {
     const { view, pushedPages, pushedNames } = openPage();
     await view.settled();
