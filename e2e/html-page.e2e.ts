@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { test } from "./harness/testWithoutHeadRequests";
 
 const homeRoute = "/htmlarchive_1672124594_cb8436005d";
 const homeFile = "downloaded_assets/htmlarchive_1672124594_cb8436005d/index.htm";
@@ -62,6 +63,12 @@ async function followInjectedLink(page: Page, href: string) {
     }, href);
   await frame(page).locator("#injected-link").click();
 }
+
+/** Has the shown page's script call `window.open(url)`. */
+const openFromScript = (page: Page, url: string) =>
+  frame(page)
+    .locator("body")
+    .evaluate((body, target) => void body.ownerDocument.defaultView!.open(target), url);
 
 /** The collector's events of this page's event-analytics session logged after its marker event. */
 async function sessionEvents(request: APIRequestContext, marker: string) {
@@ -158,20 +165,60 @@ test("a missing archive file shows the error page, and back from it leaves that 
   await expect.poll(() => stack(page)).toEqual([homeRoute, numbersRoute]);
 });
 
-test("an archive path that climbs out of its folder is treated as missing", async ({ page }) => {
+test.describe("an archive path that climbs out of its folder is treated as missing", () => {
+  // The URL parser drops tab, LF and CR, so ".\t." climbs out as ".." does.
+  const climbs = ["%2e%2e", ".\t.", ".\n.", ".\r."].map(
+    (up) => `brevanoV3://${homeRoute.slice(1)}/${up}/${genesisRoute.slice(1)}/1.htm`,
+  );
+  const ways: Record<string, (page: Page, url: string) => Promise<void>> = {
+    link: followInjectedLink,
+    "script location": (page, url) =>
+      frame(page)
+        .locator("body")
+        .evaluate((body, target) => {
+          body.ownerDocument.defaultView!.location.href = target;
+        }, url),
+    "script window.open": openFromScript,
+  };
+  for (const [way, go] of Object.entries(ways)) {
+    test(`by ${way}`, async ({ page }) => {
+      await openApp(page);
+      await navigateTo(page, numbersRoute, numbersFile);
+      for (const url of climbs) {
+        const before = (await loadStops(page)).length;
+        await go(page, url);
+        await expectLoadStop(page, errorFile, before);
+        expect(await stack(page), JSON.stringify(url)).toEqual([homeRoute, numbersRoute, ""]);
+        await expect(visiblePage(page).getByRole("heading", { level: 1 })).toHaveText("Verbilo");
+        await page.goBack();
+        await expect.poll(() => stack(page)).toEqual([homeRoute, numbersRoute]);
+        const loaded = (await loadStops(page)).slice(before);
+        expect(loaded.some((loadedUrl) => loadedUrl.endsWith(genesisFile))).toBe(false);
+      }
+    });
+  }
+});
+
+test("the builder scheme in capitals is no builder link: the page loads it and fails", async ({
+  page,
+}) => {
   await openApp(page);
   await navigateTo(page, numbersRoute, numbersFile);
-  const before = (await loadStops(page)).length;
-
-  await followInjectedLink(
-    page,
-    `brevanoV3://${homeRoute.slice(1)}/%2e%2e/${genesisRoute.slice(1)}/1.htm`,
-  );
-  await expectLoadStop(page, errorFile, before);
-  expect(await stack(page)).toEqual([homeRoute, numbersRoute, ""]);
-  expect((await loadStops(page)).slice(before).some((url) => url.endsWith(genesisFile))).toBe(
-    false,
-  );
+  const capitals = `BREVANOV3://${genesisRoute.slice(1)}/1.htm`;
+  for (const go of [
+    () => followInjectedLink(page, capitals),
+    () => openFromScript(page, capitals),
+  ]) {
+    const before = (await loadStops(page)).length;
+    await go();
+    // Allowed: the web view cannot load the scheme, so the error page follows in the same page.
+    await expectLoadStop(page, errorFile, before);
+    expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
+    await expect(frame(page).locator("h1")).toHaveText("Página no disponible");
+    await page.goBack(); // over the failed entry, back to the book
+    await expectLoadStop(page, numbersFile, before);
+    expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
+  }
 });
 
 test("a page that fails to load inside a page is replaced by the error page; back skips it", async ({
@@ -285,4 +332,33 @@ test("after each back with the drawer open, the frame shows the web view's curre
     expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
   }
   await expect(drawer).toBeHidden();
+});
+
+test("offline, chapter links and back inside a book page need no request", async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  await frame(page)
+    .locator("body")
+    .evaluate((body) => void body.setAttribute("data-loaded-once", ""));
+  const pageRequests: string[] = [];
+  page.on("request", (request) => {
+    if (/\/(downloaded_)?assets\//.test(new URL(request.url()).pathname))
+      pageRequests.push(request.url());
+  });
+  await context.setOffline(true);
+
+  for (const chapter of ["#c5", "#c9"]) {
+    await frame(page).locator(`a[href="${chapter}"]`).first().click();
+    await expect.poll(() => frameUrl(page)).toMatch(new RegExp(`1\\.htm${chapter}$`));
+  }
+  await page.goBack();
+  await expect.poll(() => frameUrl(page)).toMatch(/1\.htm#c5$/);
+  await page.goBack();
+  await expect.poll(() => frameUrl(page)).toMatch(/1\.htm$/);
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
+  await expect(frame(page).locator("body[data-loaded-once]")).toHaveCount(1);
+  expect(pageRequests).toEqual([]);
 });

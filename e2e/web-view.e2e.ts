@@ -1,5 +1,6 @@
-import { test, expect, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import config from "../playwright.config";
+import { test } from "./harness/testWithoutHeadRequests";
 import type { HarnessEvent } from "./harness/web-view";
 
 const pages = `${config.use?.baseURL}/e2e/harness/pages/`;
@@ -149,6 +150,78 @@ test("a link to a fragment of the shown page moves there without loading the pag
   expect(await currentUrl(page)).toBe(pages + "index.htm");
   expect(await canGo(page, 1)).toBe(true);
   expect(await topHistoryLength(page)).toBe(before);
+});
+
+test("offline, fragment moves and steps back through them send no request", async ({
+  page,
+  context,
+}) => {
+  await start(page);
+  const frame = page.locator("iframe").contentFrame();
+  await frame.locator("#title").evaluate((title) => (title.textContent = "Kept"));
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(request.url()));
+  await context.setOffline(true);
+
+  await follow(page, "to-end", "index.htm#end");
+  await follow(page, "to-links", "index.htm#links");
+  for (const entry of ["index.htm#end", "index.htm"]) {
+    await clearEvents(page);
+    await go(page, -1);
+    await expectLoadStop(page, entry);
+    expect(page.frames()[1].url()).toBe(pages + entry);
+  }
+  await expect(frameTitle(page)).toHaveText("Kept"); // the document was never loaded again
+  expect(requests).toEqual([]);
+
+  // Another document cannot load without the network: a load error, not a load stop.
+  await clearEvents(page);
+  await page.frameLocator("iframe").locator("#to-second").click();
+  await expect
+    .poll(() => eventsOf(page, "loadError"))
+    .toEqual([
+      {
+        type: "loadError",
+        url: pages + "second.htm",
+        code: -6,
+        message: "net::ERR_CONNECTION_FAILED",
+      },
+    ]);
+});
+
+test("a page the browser puts back into the frame from an older history entry is replaced by the view's own", async ({
+  page,
+}) => {
+  await start(page);
+  const before = await topHistoryLength(page);
+  // The app adds a history entry of its own (an open drawer, say) while the frame shows index.htm;
+  // the link then replaces the frame's page in that entry only.
+  await page.evaluate(() => history.pushState({ layer: 1 }, ""));
+  await follow(page, "to-second", "second.htm");
+
+  await clearEvents(page);
+  await page.evaluate(() => history.back()); // the older entry still holds index.htm for the frame
+  await expectLoadStop(page, "second.htm");
+  await expect(frameTitle(page)).toHaveText("Second");
+  expect(page.frames()[1].url()).toBe(pages + "second.htm");
+  expect(await currentUrl(page)).toBe(pages + "second.htm");
+  expect([await canGo(page, -1), await canGo(page, 1)]).toEqual([true, false]);
+  expect(await topHistoryLength(page)).toBe(before + 1);
+});
+
+test("an allowed link to about:blank ends its load with a load stop", async ({ page }) => {
+  await start(page);
+  await page.frameLocator("iframe").locator("#to-about-blank").click();
+  await expect
+    .poll(async () => (await events(page)).filter((e) => e.type !== "request").slice(-2))
+    .toEqual([
+      { type: "progress", percent: 100 },
+      { type: "loadStop", url: "about:blank" },
+    ]);
+  expect(await currentUrl(page)).toBe("about:blank");
+  await clearEvents(page);
+  await go(page, -1);
+  await expectLoadStop(page, "index.htm");
 });
 
 test("every kind of request is offered with its URL as written, and cancel leaves the page", async ({

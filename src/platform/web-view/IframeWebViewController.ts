@@ -53,8 +53,12 @@ const sameDocument = (a: string, b: string): boolean =>
 /**
  * The browser web view's controller over one same-origin `<iframe>`. Every page is loaded with
  * `location.replace`, so the frame never adds to the browser's session history; the view's own
- * history is the `WebViewHistory` kept here. Requests that pages make (links, forms, script
- * navigations, `window.open`) are cancelled in the frame and offered to the navigation handler first.
+ * history is the `WebViewHistory` kept here. Loads go through the browser's caches and service
+ * worker with no request of their own; a missing file is read from the document the load gave.
+ * Requests that pages make (links, forms, script navigations, `window.open`) are cancelled in the
+ * frame and offered to the navigation handler first: with the text the page wrote for links and
+ * `window.open`, with the browser's parsed URL for a script's location change (the only form the
+ * browser gives).
  */
 export class IframeWebViewController extends HistoryWebViewController {
   private readonly adopted = new WeakSet<Document>();
@@ -167,9 +171,7 @@ export class IframeWebViewController extends HistoryWebViewController {
     if (href === null) return WebViewErrorCode.connect;
     const status = this.navigationTiming()?.responseStatus ?? 0;
     if (status < 400) return null; // 0: the browser does not tell
-    return status === 404 || status === 410
-      ? WebViewErrorCode.fileNotFound
-      : WebViewErrorCode.file;
+    return status === 404 || status === 410 ? WebViewErrorCode.fileNotFound : WebViewErrorCode.file;
   }
 
   private finish(seq: number, url: string): void {

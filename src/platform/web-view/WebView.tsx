@@ -14,7 +14,13 @@ import { PullToRefreshIndicator } from "./PullToRefreshIndicator";
 import type { WebViewProps } from "./WebViewPlatform";
 import { defaultWebViewSettings, type WebViewSettings } from "./WebViewSettings";
 
-/** The frame's sandbox: same origin (so the view can watch its pages), never popups or top navigation. */
+/**
+ * The frame's sandbox. Same origin, so the view can see every navigation a page starts and offer
+ * it first; with scripts on, a page's script runs with the app's own rights (it can read the app's
+ * storage and change the app's document). The pages shown are the app's own packaged content and
+ * are trusted as its code; the sandbox only keeps them from opening popups and from navigating the
+ * app's window, and is no boundary against a hostile page.
+ */
 function sandboxOf(settings: WebViewSettings): string {
   const tokens = ["allow-same-origin", "allow-forms", "allow-modals"];
   if (settings.javaScriptEnabled) tokens.push("allow-scripts");

@@ -9,7 +9,9 @@ export type NavigationDecision = "allow" | "cancel";
 export interface NavigationRequest {
   /**
    * The URL as the page wrote it when it names a scheme ("brevanoV3://…", "mailto:…",
-   * "HTTPS://Other.Host"), else resolved against the page's address (a relative link).
+   * "HTTPS://Other.Host"), else resolved against the page's address (a relative link). A script's
+   * location change and a form's native submit come as the browser parsed them, the only form it
+   * gives: scheme and web host in lower case.
    */
   readonly url: string;
   /** True when `url` is an address of the app's own origin, that is a file among its assets. */
