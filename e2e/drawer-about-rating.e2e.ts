@@ -54,7 +54,7 @@ test.describe("drawer", () => {
     const groups = await list.evaluate((el) => {
       const sizes = [0];
       for (const row of el.querySelectorAll("ul > li")) {
-        if (row.getAttribute("role") === "separator") sizes.push(0);
+        if (row.querySelector('[role="separator"]')) sizes.push(0);
         else sizes[sizes.length - 1] += 1;
       }
       return sizes;
@@ -63,7 +63,7 @@ test.describe("drawer", () => {
     await expect(list.getByRole("button")).toHaveCount(134);
     // Each divider: a 1-pixel line in a 10-pixel row, 15 in from the start.
     const dividers = await list.evaluate((el) =>
-      [...el.querySelectorAll('li[role="separator"]')].map((row) => {
+      [...el.querySelectorAll('li > [role="separator"]')].map((row) => {
         const line = row.firstElementChild!.getBoundingClientRect();
         const box = row.getBoundingClientRect();
         return [box.height, line.height, line.left - box.left].map(Math.round);

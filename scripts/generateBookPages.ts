@@ -18,6 +18,7 @@ import {
   htmlBookRoutePrefix,
 } from "../src/config/generated/routes.ts";
 import { builderLink, escapeHtml, pageShell } from "./pageShell.ts";
+import { cleanVerse } from "./verseText.ts";
 
 const swordModule = "spaRV1909eb";
 const wholeText = "Genesis 1:1-Revelation 22:21";
@@ -26,61 +27,6 @@ const wholeText = "Genesis 1:1-Revelation 22:21";
 export interface BookText {
   readonly sourceName: string;
   readonly chapters: string[][];
-}
-
-// Pronouns the text attaches to a verb ("sácalo"); when the module splits them into a separate word
-// element they must stay joined, while every other pair of adjacent elements needs a space.
-const enclitics = new Set(["lo", "la", "le", "los", "las", "les", "se", "me", "te", "nos", "os"]);
-const functionWords = new Set([
-  "y",
-  "e",
-  "o",
-  "u",
-  "ni",
-  "que",
-  "de",
-  "del",
-  "a",
-  "á",
-  "al",
-  "en",
-  "con",
-  "por",
-  "para",
-  "sin",
-  "no",
-  "si",
-  "mas",
-  "pues",
-  "como",
-]);
-
-function lastWord(text: string): string {
-  const words = text.trim().split(/\s+/);
-  return (words[words.length - 1] ?? "").toLowerCase();
-}
-
-/** Plain verse text from the module's markup: word elements, lexicon numbers and all tags removed. */
-export function cleanVerse(markup: string): string {
-  // Adjacent word elements with nothing between them: decide on a space per junction.
-  const joined = markup.replace(
-    /<(w|transChange)\b[^>]*>([^<]*)<\/\1>(?=<(w|transChange)\b[^>]*>([^<]*)<\/\3>)/g,
-    (element: string, _tag: string, left: string, _nextTag: string, right: string) => {
-      const attached =
-        enclitics.has(right.trim().toLowerCase()) && !functionWords.has(lastWord(left));
-      return attached ? element : element + " ";
-    },
-  );
-  return joined
-    .replace(/<[^>]*>/g, "")
-    .replace(/&lt;/g, "<")
-    .replace(/&gt;/g, ">")
-    .replace(/&quot;/g, '"')
-    .replace(/&amp;/g, "&")
-    .replace(/<[GH]\d+>|<[^>]*>|[<>]/g, "")
-    .replace(/\s+/g, " ")
-    .replace(/ ([,.;:!?)])/g, "$1")
-    .trim();
 }
 
 /** Splits the module's output ("Book C:V: text" per line) into books in the order they appear. */
@@ -107,8 +53,9 @@ export function parseModuleText(output: string): BookText[] {
   return books;
 }
 
-function readModule(): string {
-  const result = spawnSync("diatheke", ["-b", swordModule, "-f", "internal", "-k", wholeText], {
+/** The whole text as the module gives it: with its markup ("internal") or as plain text. */
+export function readModule(format: "internal" | "plain" = "internal"): string {
+  const result = spawnSync("diatheke", ["-b", swordModule, "-f", format, "-k", wholeText], {
     encoding: "utf8",
     maxBuffer: 128 * 1024 * 1024,
   });
@@ -132,7 +79,8 @@ export function audioBookRoute(book: BookRow): string {
   return audioBookRoutePrefix + book.audioRouteDigits;
 }
 
-function bookLinks(book: BookRow): string {
+/** The links to the books around this one and to its audio; `label` names the landmark. */
+function bookLinks(book: BookRow, label: string): string {
   const previous = bookTable[book.number - 2];
   const next = bookTable[book.number];
   const links = [
@@ -142,7 +90,7 @@ function bookLinks(book: BookRow): string {
     next &&
       `<a class="book-next" href="${builderLink(htmlBookRoute(next))}">${escapeHtml(bookTitle(next))} ›</a>`,
   ];
-  return `<nav class="nav">${links.filter(Boolean).join("")}</nav>`;
+  return `<nav class="nav" aria-label="${label}">${links.filter(Boolean).join("")}</nav>`;
 }
 
 /** The page of one book: title, chapter index, the chapters with numbered verses, book links. */
@@ -166,9 +114,9 @@ export function bookPage(book: BookRow, chapters: readonly (readonly string[])[]
     .join("\n");
   return pageShell(
     title,
-    `<header id="top"><h1 class="book-title">${escapeHtml(title)}</h1>${bookLinks(book)}</header>\n` +
+    `<header id="top"><h1 class="book-title">${escapeHtml(title)}</h1>${bookLinks(book, "Libros")}</header>\n` +
       `<nav class="index" id="capitulos" aria-label="Capítulos">${index}</nav>\n` +
-      `${body}\n${bookLinks(book)}\n` +
+      `${body}\n${bookLinks(book, "Libros, al final")}\n` +
       `<p class="note">Reina-Valera 1909 (dominio público).</p>`,
   );
 }

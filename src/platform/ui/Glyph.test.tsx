@@ -44,7 +44,7 @@ describe("Glyph", () => {
       </IconStyleScope>,
     );
     const [styled, given] = container.querySelectorAll<HTMLElement>("[data-glyph]");
-    expect([styled.style.width, styled.style.color]).toEqual(["20px", "rgb(0 0 0 / 0.5)"]);
+    expect([styled.style.width, styled.style.color]).toEqual(["20px", "rgba(0, 0, 0, 0.5)"]);
     expect([given.style.width, given.style.color]).toEqual(["40px", "red"]);
   });
 

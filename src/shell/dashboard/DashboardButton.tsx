@@ -4,6 +4,7 @@ import type { DashboardButton as DashboardButtonRecord } from "../../config/reco
 import type { Argb } from "../../config/theme/Argb";
 import { cssColor } from "../../platform/ui/cssColor";
 import { textStyleCss } from "../../platform/ui/theme";
+import { hyphenateSpanish } from "./hyphenateSpanish";
 
 /** A button's tile in the grid: one column wide and two cells high. */
 export const dashboardTile = { columnSpan: 1, cellSpan: 2 } as const;
@@ -38,7 +39,10 @@ const textBoxStyle: CSSProperties = {
   display: "flex",
   flexDirection: "column",
   alignItems: "flex-start",
-  overflowWrap: "anywhere",
+  // Words that do not fit break between syllables (the soft hyphens of `hyphenateSpanish`); only
+  // a syllable wider than the box breaks inside.
+  hyphens: "manual",
+  overflowWrap: "break-word",
 };
 
 const titleGap = <span style={{ height: 2.5, flex: "none" }} />;
@@ -65,14 +69,14 @@ export function DashboardButton({ button, onTap }: DashboardButtonProps): ReactN
       }}
     >
       <ButtonBase onClick={onTap} disabled={onTap === undefined} focusRipple sx={inkSx}>
-        <span style={textBoxStyle}>
+        <span lang="es" style={textBoxStyle}>
           <span style={{ ...textStyleCss(button.titleStyle), lineHeight: 1.2 }}>
-            {button.title}
+            {hyphenateSpanish(button.title)}
           </span>
           {titleGap}
           {button.subtitle !== undefined && (
             <span style={{ ...textStyleCss(button.subtitleStyle), lineHeight: 1.2 }}>
-              {button.subtitle}
+              {hyphenateSpanish(button.subtitle)}
             </span>
           )}
         </span>

@@ -16,13 +16,11 @@ const drawerWidth = 304;
 
 /** A horizontal line centred in a box of `height`, inset at the start side. */
 function DividerLine({
-  component = "div",
   height,
   thickness,
   indent,
   color,
 }: {
-  readonly component?: "div" | "li";
   readonly height: number;
   readonly thickness: number;
   readonly indent: number;
@@ -30,7 +28,6 @@ function DividerLine({
 }): ReactNode {
   return (
     <Box
-      component={component}
       role="separator"
       sx={{
         flex: "none",
@@ -38,7 +35,6 @@ function DividerLine({
         display: "flex",
         alignItems: "center",
         paddingInlineStart: `${indent}px`,
-        listStyle: "none",
       }}
     >
       <Box sx={{ flex: 1, height: `${thickness}px`, backgroundColor: color }} />
@@ -46,6 +42,7 @@ function DividerLine({
   );
 }
 
+// A list holds only list items, so the divider's line sits inside one.
 function DrawerDividerRow({
   divider,
   style,
@@ -54,13 +51,14 @@ function DrawerDividerRow({
   readonly style: DividerStyle;
 }): ReactNode {
   return (
-    <DividerLine
-      component="li"
-      height={divider.height}
-      thickness={divider.thickness}
-      indent={divider.indent}
-      color={cssColor(style.color)}
-    />
+    <Box component="li" sx={{ listStyle: "none" }}>
+      <DividerLine
+        height={divider.height}
+        thickness={divider.thickness}
+        indent={divider.indent}
+        color={cssColor(style.color)}
+      />
+    </Box>
   );
 }
 

@@ -1,7 +1,9 @@
 import MenuIcon from "@mui/icons-material/Menu";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
+import { cssColor } from "../../platform/ui/cssColor";
 import { Glyph } from "../../platform/ui/Glyph";
+import { useIconStyle } from "../../platform/ui/IconStyleScope";
 import { useNavigator, useRouteStatus } from "../../platform/ui/navigator";
 import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { useFrameDrawer } from "./FrameDrawer";
@@ -24,6 +26,7 @@ export function useLeadingKind(implyLeading: boolean): LeadingKind {
 export function AppBarLeading({ kind }: { readonly kind: "drawer" | "back" }): ReactNode {
   const drawer = useFrameDrawer();
   const navigator = useNavigator();
+  const iconStyle = useIconStyle();
   if (kind === "drawer") {
     return (
       <IconButton
@@ -32,7 +35,14 @@ export function AppBarLeading({ kind }: { readonly kind: "drawer" | "back" }): R
         aria-expanded={drawer.isOpen}
         onClick={drawer.open}
       >
-        <MenuIcon />
+        <MenuIcon
+          style={
+            iconStyle && {
+              fontSize: iconStyle.size,
+              color: cssColor(iconStyle.color, iconStyle.opacity),
+            }
+          }
+        />
       </IconButton>
     );
   }

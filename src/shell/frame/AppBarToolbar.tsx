@@ -2,6 +2,8 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
+import { IconStyleScope } from "../../platform/ui/IconStyleScope";
+import { useThemeRecord } from "../../platform/ui/ThemeScope";
 import { AppBarLeading, useLeadingKind } from "./AppBarLeading";
 
 /** The toolbar's height, below the top inset. */
@@ -36,6 +38,8 @@ export function AppBarToolbar({
   opacity = 1,
 }: AppBarToolbarProps): ReactNode {
   const leading = useLeadingKind(implyLeading);
+  // The bar's own icon styles, not the page's: the leading button takes the one, the actions the other.
+  const appBarStyle = useThemeRecord().appBarStyle;
   return (
     <AppBar
       position="relative"
@@ -63,7 +67,9 @@ export function AppBarToolbar({
             sx={{ width: toolbarHeight, flex: "none", display: "flex", justifyContent: "center" }}
             data-app-bar-leading=""
           >
-            <AppBarLeading kind={leading} />
+            <IconStyleScope style={appBarStyle?.iconStyle}>
+              <AppBarLeading kind={leading} />
+            </IconStyleScope>
           </Box>
         )}
         <Box
@@ -72,7 +78,7 @@ export function AppBarToolbar({
           {title}
         </Box>
         <Box sx={{ display: "flex", flex: "none", alignItems: "center" }} data-app-bar-actions="">
-          {actions}
+          <IconStyleScope style={appBarStyle?.actionsIconStyle}>{actions}</IconStyleScope>
         </Box>
       </Toolbar>
     </AppBar>

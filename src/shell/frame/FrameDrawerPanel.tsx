@@ -17,7 +17,12 @@ export default function FrameDrawerPanel({ drawer, open, onClose }: FrameDrawerP
   const [built, setBuilt] = useState(false);
   useEffect(() => setBuilt(true), []);
   return (
-    <Drawer open={open && built} onClose={onClose} anchor="left">
+    <Drawer
+      open={open && built}
+      onClose={onClose}
+      anchor="left"
+      slotProps={{ paper: { "aria-label": "Navigation menu" } }}
+    >
       <DrawerPanelSlot drawer={drawer} />
     </Drawer>
   );

@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
-import { useId, type ReactNode } from "react";
+import { useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useNavigator, useRoute } from "../../platform/ui/navigator";
 
 /** The user's answer; a dialog dismissed without one pops with none. */
@@ -16,11 +16,43 @@ const buttons: readonly (readonly [RatingChoice, string])[] = [
   ["maybeLater", "MAYBE LATER"],
 ];
 
+/** The space between two buttons in a row. */
+const buttonGap = 8;
+
+/**
+ * Whether the buttons in `row` need more width than it has; they then stack, each at the end.
+ * A button keeps its own width in either layout, so the test holds both ways.
+ */
+function useStackWhenTooNarrow(): [RefObject<HTMLDivElement | null>, boolean] {
+  const row = useRef<HTMLDivElement>(null);
+  const [stacked, setStacked] = useState(false);
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    const measure = () => {
+      const buttons = [...element.children] as HTMLElement[];
+      const needed =
+        buttons.reduce((sum, button) => sum + button.offsetWidth, 0) +
+        buttonGap * (buttons.length - 1);
+      const style = getComputedStyle(element);
+      const room =
+        element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      setStacked(needed > room);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [row, stacked];
+}
+
 /** The "Rate app" dialog of a pop-up route; it pops its route with the chosen answer. */
 export function RatingDialog({ message }: { readonly message: string }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const titleId = useId();
+  const [actions, stacked] = useStackWhenTooNarrow();
   const close = (choice: RatingChoice | undefined) => {
     if (route.isCurrent) navigator.pop(choice);
     else if (route.isActive) navigator.removeRoute(route);
@@ -31,7 +63,16 @@ export function RatingDialog({ message }: { readonly message: string }): ReactNo
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
-      <DialogActions sx={{ flexWrap: "wrap" }}>
+      <DialogActions
+        ref={actions}
+        data-stacked={stacked}
+        sx={{
+          flexDirection: stacked ? "column" : "row",
+          alignItems: stacked ? "flex-end" : "center",
+          gap: `${buttonGap}px`,
+          "& > :not(style) ~ :not(style)": { marginLeft: 0 },
+        }}
+      >
         {buttons.map(([choice, label]) => (
           <Button key={choice} onClick={() => close(choice)}>
             {label}

@@ -27,6 +27,15 @@ function removeFocusOffTiles(event: MouseEvent<HTMLElement>): void {
   removeInputFocus(event.currentTarget);
 }
 
+/** A list holds only list items: each row, the progress bar's too, sits inside one. */
+function ListRow({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <Box component="li" sx={{ listStyle: "none" }}>
+      {children}
+    </Box>
+  );
+}
+
 function CentredText({ children }: { readonly children: string }): ReactNode {
   return (
     <Box sx={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -72,13 +81,14 @@ export function SearchResultsView({ scrolling = false }: SearchResultsViewProps)
         disablePadding={scrolling}
         sx={scrolling ? undefined : { paddingBlock: "8px", overflowY: "auto", flex: "1 1 auto" }}
       >
-        {progress}
+        <ListRow>{progress}</ListRow>
         {results.map((result) => (
-          <SearchResultTile
-            key={result.screen.route}
-            result={result}
-            height={scrolling ? dashboardResultRowHeight : undefined}
-          />
+          <ListRow key={result.screen.route}>
+            <SearchResultTile
+              result={result}
+              height={scrolling ? dashboardResultRowHeight : undefined}
+            />
+          </ListRow>
         ))}
       </List>
     );
