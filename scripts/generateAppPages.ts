@@ -54,19 +54,23 @@ export function privacyPage(): string {
   return pageShell(
     "Política de privacidad",
     `<h1>Política de privacidad</h1>
-<p>Verbilo no le pide que cree una cuenta ni que introduzca datos personales. Para funcionar y mantenerse gratuita, la aplicación usa los servicios que se describen a continuación, que reciben datos técnicos de su dispositivo.</p>
+<p>Verbilo no le pide que cree una cuenta ni que introduzca datos personales. Esta página dice qué datos envía esta versión de la aplicación y a quién. Todos los destinos son los que se configuraron al compilarla.</p>
 <h2>Publicidad</h2>
-<p>La aplicación muestra anuncios de Google AdMob. Antes de mostrarlos le pide su consentimiento cuando la ley lo exige; según su elección, los anuncios pueden ser personalizados o no. AdMob puede usar el identificador de publicidad del dispositivo, la dirección IP y datos sobre la interacción con los anuncios.</p>
-<h2>Estadísticas de uso</h2>
-<p>Usamos Firebase Analytics y Flurry Analytics para saber cómo se usa la aplicación: aperturas, pantallas visitadas y eventos como la reproducción de audio o la visualización de anuncios, junto con datos del dispositivo (modelo, sistema operativo, idioma, versión de la aplicación) e identificadores de instalación.</p>
+<p>Los anuncios y el formulario de consentimiento de esta versión vienen de una red de anuncios de prueba que funciona dentro de la propia aplicación: no se contacta con ninguna red de anuncios real ni se envía a ninguna el identificador de publicidad. Su elección en el formulario de consentimiento se guarda solo en su dispositivo.</p>
+<h2>Estadísticas de eventos</h2>
+<p>La aplicación envía al recopilador de estadísticas configurado una sesión (un identificador aleatorio, la hora de inicio y la versión de la aplicación) y estos eventos: la apertura de la aplicación, cada cambio de pantalla con el tipo de pantalla abierta y cada anuncio mostrado. No envía lo que usted lee ni escucha.</p>
+<h2>Estadísticas de la aplicación (Firebase)</h2>
+<p>Solo cuando la versión se compiló con un proyecto de Firebase, la aplicación envía a Firebase Analytics la apertura de la aplicación y el título de cada pantalla vista. Sin ese proyecto no se envía nada a Firebase.</p>
 <h2>Informes de errores</h2>
-<p>Cuando la aplicación falla, envía un informe de error a Sentry con la descripción técnica del fallo, la versión de la aplicación y datos del dispositivo, para que podamos corregirlo. Los informes no contienen lo que usted lee ni escucha.</p>
+<p>Cuando la aplicación falla, envía un informe de error al proyecto de Sentry configurado: la descripción técnica del fallo, las últimas pantallas abiertas, la versión de la aplicación, el número de compilación y datos del navegador. Solo se envía una parte de los informes, elegida al azar.</p>
 <h2>Comunicación con el servidor de la aplicación</h2>
-<p>Al abrirse, y cada cierto tiempo mientras está en uso, la aplicación avisa a su servidor (la plataforma con la que se creó) enviando la clave de la aplicación, su versión y si vuelve del segundo plano. La respuesta ajusta la frecuencia de los anuncios. También se informa de las impresiones de anuncios.</p>
+<p>Al abrirse, al volver del segundo plano y cada 30 minutos mientras está en uso, la aplicación avisa al servidor de la plataforma con la que se creó, enviando la clave de la aplicación, si es el primer aviso desde que se abrió y si vuelve del segundo plano. La respuesta ajusta la frecuencia de los anuncios. Cada anuncio de pantalla completa mostrado se le comunica también, en un aviso firmado con la clave de la aplicación y la hora.</p>
 <h2>Audio</h2>
-<p>Los capítulos en audio se reproducen desde nuestro servidor de contenidos, que recibe la dirección IP del dispositivo como cualquier servidor web.</p>
+<p>Los capítulos en audio se reproducen desde el servidor de contenidos configurado, que recibe la dirección IP del dispositivo como cualquier servidor web.</p>
+<h2>En su dispositivo</h2>
+<p>La aplicación guarda en su dispositivo, sin enviarlos, sus ajustes: la elección de consentimiento, si las estadísticas de Firebase están activas y cuándo volver a pedirle que valore la aplicación.</p>
 <h2>Sus opciones</h2>
-<p>Puede restablecer o limitar el identificador de publicidad en los ajustes de su dispositivo y desinstalar la aplicación en cualquier momento para dejar de enviar datos. Cada servicio citado trata los datos según su propia política de privacidad.</p>
+<p>Puede borrar los datos del sitio en su navegador o desinstalar la aplicación en cualquier momento para dejar de enviar datos. Cada servicio citado trata los datos según su propia política de privacidad.</p>
 <p class="note">Esta aplicación no está dirigida a menores de 13 años y no recoge datos de ellos a sabiendas.</p>`,
   );
 }
