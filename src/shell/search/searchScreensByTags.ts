@@ -7,7 +7,8 @@ import type { TagSearchSource } from "./TagSearchSource";
 /** The longest pattern the matcher looks for; a longer query is cut to it. */
 export const maxPatternLength = 32;
 
-const matcherOptions: IFuseOptions<string> = {
+/** The approximate matcher's settings; every other option keeps the matcher's default. */
+export const matcherOptions: IFuseOptions<string> = {
   threshold: 0.3,
   location: 0,
   distance: 100,
