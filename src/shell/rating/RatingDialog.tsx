@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
-import { useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useId, useLayoutEffect, useState, type ReactNode } from "react";
 import { useNavigator, useRoute } from "../../platform/ui/navigator";
 
 /** The user's answer; a dialog dismissed without one pops with none. */
@@ -20,31 +20,30 @@ const buttons: readonly (readonly [RatingChoice, string])[] = [
 const buttonGap = 8;
 
 /**
- * Whether the buttons in `row` need more width than it has; they then stack, each at the end.
- * A button keeps its own width in either layout, so the test holds both ways.
+ * Whether the buttons of the actions row need more width than it has; they then stack, each at
+ * the end. A button keeps its own width in either layout, so the test holds both ways. The row
+ * mounts after the dialog (in its portal), so it is followed from when it attaches.
  */
-function useStackWhenTooNarrow(): [RefObject<HTMLDivElement | null>, boolean] {
-  const row = useRef<HTMLDivElement>(null);
+function useStackWhenTooNarrow(): [(element: HTMLDivElement | null) => void, boolean] {
+  const [row, setRow] = useState<HTMLDivElement | null>(null);
   const [stacked, setStacked] = useState(false);
   useLayoutEffect(() => {
-    const element = row.current;
-    if (!element) return;
+    if (!row) return;
     const measure = () => {
-      const buttons = [...element.children] as HTMLElement[];
+      const buttons = [...row.children] as HTMLElement[];
       const needed =
         buttons.reduce((sum, button) => sum + button.offsetWidth, 0) +
         buttonGap * (buttons.length - 1);
-      const style = getComputedStyle(element);
-      const room =
-        element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const style = getComputedStyle(row);
+      const room = row.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       setStacked(needed > room);
     };
     measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    observer.observe(row);
     return () => observer.disconnect();
-  }, []);
-  return [row, stacked];
+  }, [row]);
+  return [setRow, stacked];
 }
 
 /** The "Rate app" dialog of a pop-up route; it pops its route with the chosen answer. */
@@ -71,6 +70,8 @@ export function RatingDialog({ message }: { readonly message: string }): ReactNo
           alignItems: stacked ? "flex-end" : "center",
           gap: `${buttonGap}px`,
           "& > :not(style) ~ :not(style)": { marginLeft: 0 },
+          // Each button keeps its label on one line, so a row too narrow overflows and is seen.
+          "& > .MuiButton-root": { flexShrink: 0, whiteSpace: "nowrap" },
         }}
       >
         {buttons.map(([choice, label]) => (
