@@ -13,15 +13,6 @@ import {
   openSearchResults,
 } from "./screens";
 
-/** Violations known and being mended elsewhere, by rule and target. */
-const pending: ReadonlyArray<readonly [string, string]> = [
-  // The ring round Play/Pause has no name yet; the audio views' change gives it one.
-  ["aria-progressbar-name", ".MuiCircularProgress-root"],
-];
-
-const isPending = (rule: string, target: string) =>
-  pending.some(([pendingRule, pendingTarget]) => pendingRule === rule && pendingTarget === target);
-
 /** Serious and critical violations of the WCAG 2 A/AA and best-practice rules on the page. */
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page })
@@ -32,11 +23,8 @@ async function seriousViolations(page: Page) {
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
-      targets: violation.nodes
-        .map((node) => node.target.join(" "))
-        .filter((target) => !isPending(violation.id, target)),
-    }))
-    .filter((violation) => violation.targets.length > 0);
+      targets: violation.nodes.map((node) => node.target.join(" ")),
+    }));
 }
 
 /** Opens a screen or dialog over the running app's home page. */
