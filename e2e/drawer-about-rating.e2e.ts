@@ -173,7 +173,8 @@ test.describe("rating prompt", () => {
   async function buildAFrame(page: Page, route: string) {
     const before = (await stack(page)).length;
     await page.evaluate((to) => window.__verbiloTest!.navigateTo(to), route);
-    await expect.poll(async () => (await stack(page)).length).toBe(before + 1);
+    // The page lands on top; a due rating dialog may already have been pushed over it.
+    await expect.poll(async () => (await stack(page))[before]).toBe(route);
     await expect(page.locator(`[data-visible][data-route="${route}"]`).last()).toHaveAttribute(
       "data-visible",
       "true",

@@ -45,12 +45,18 @@ export class SearchError extends ValueRecord {
 
 export type SearchState = SearchIdle | SearchResults | SearchError;
 
+/** Which query a search's outcome belongs to; from `showLoading`. */
+export type SearchQueryTicket = number;
+
 /**
  * A page frame's search results; one per frame. `lastResults` are those of the last search that
- * completed, shown under the progress bar while the next query is searched.
+ * completed, shown under the progress bar while the next query is searched. What is shown is the
+ * latest query's: the outcome of a query that a newer query, or the idle state, has replaced
+ * is dropped.
  */
 export class ScreenSearchStateHolder extends StateHolder<SearchState> {
   private kept: readonly SearchResult[] = [];
+  private latestQuery: SearchQueryTicket = 0;
 
   constructor() {
     super(new SearchIdle());
@@ -60,25 +66,32 @@ export class ScreenSearchStateHolder extends StateHolder<SearchState> {
     return this.kept;
   }
 
-  /** No search: the page body comes back. `lastResults` stay. */
+  /** No search: the page body comes back, and no query still being searched is shown. */
   showIdle(): void {
+    this.latestQuery++;
     this.emit(new SearchIdle());
   }
 
-  /** A query is being searched: the last results stay on show under a progress bar. */
-  showLoading(): void {
+  /**
+   * A new query is being searched: the last results stay on show under a progress bar. The
+   * answer names the query for its outcome.
+   */
+  showLoading(): SearchQueryTicket {
+    this.latestQuery++;
     this.emit(new SearchResults(this.kept, true));
+    return this.latestQuery;
   }
 
-  /** A search completed: its results are shown and kept. */
-  showResults(results: readonly SearchResult[]): void {
-    if (this.isClosed) return;
+  /** A search completed: its results are shown and kept, unless `query` has been replaced. */
+  showResults(results: readonly SearchResult[], query = this.latestQuery): void {
+    if (this.isClosed || query !== this.latestQuery) return;
     this.kept = results;
     this.emit(new SearchResults(results, false));
   }
 
-  /** A search failed; `lastResults` stay for the next query. */
-  showError(): void {
+  /** A search failed, shown unless `query` has been replaced; `lastResults` stay. */
+  showError(query = this.latestQuery): void {
+    if (this.isClosed || query !== this.latestQuery) return;
     this.emit(new SearchError());
   }
 }

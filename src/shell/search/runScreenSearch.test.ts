@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfigurationStatics } from "../../config/generated/appConfigurationStatics";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import { runScreenSearch, type ScreenSearch } from "./runScreenSearch";
@@ -74,18 +74,6 @@ describe("runScreenSearch", () => {
     done();
   });
 
-  it("shows the search that completed last when queries overlap", async () => {
-    const { holder } = observed();
-    const { search, answer } = controlledSearch();
-    const slow = runScreenSearch(holder, "ge", source, search);
-    const fast = runScreenSearch(holder, "gen", source, search);
-    answer("gen").resolve([exodus]);
-    await fast;
-    answer("ge").resolve([genesis]);
-    await slow;
-    expect(holder.state.equals(new SearchResults([genesis], false))).toBe(true);
-  });
-
   it("ends in SearchError when the matcher fails, and starts the next query from lastResults", async () => {
     const { holder, states, done } = observed();
     await runScreenSearch(holder, "audio", source);
@@ -149,5 +137,105 @@ describe("runScreenSearch", () => {
     await running;
     expect(states).toHaveLength(1);
     expect(holder.lastResults).toEqual([]);
+  });
+});
+
+describe("runScreenSearch shows the latest state", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** One submission: at `atMs` the field submits `query`, whose search answers `delayMs` later. */
+  interface Submission {
+    readonly atMs: number;
+    readonly query: string;
+    readonly delayMs?: number;
+    readonly answer?: SearchResult[] | Error;
+  }
+
+  /** Plays the submissions on fake time, as the field makes them, and returns the states shown. */
+  async function play(submissions: readonly Submission[]) {
+    vi.useFakeTimers();
+    const { holder, states, done } = observed();
+    const answers = new Map(submissions.map((s) => [s.query, s]));
+    const search: ScreenSearch = (_source, query) =>
+      new Promise((resolve, reject) => {
+        const { delayMs = 0, answer = [] } = answers.get(query)!;
+        setTimeout(() => (answer instanceof Error ? reject(answer) : resolve(answer)), delayMs);
+      });
+    for (const { atMs, query } of submissions) {
+      setTimeout(() => void runScreenSearch(holder, query, source, search), atMs);
+    }
+    await vi.runAllTimersAsync();
+    done();
+    return states.map(describeState);
+  }
+
+  const idle = ["SearchIdle", [], false];
+  const loading = (...routes: string[]) => ["SearchResults", routes, true];
+  const shown = (...routes: string[]) => ["SearchResults", routes, false];
+  const [gen, exo] = [genesis.screen.route, exodus.screen.route];
+
+  it.each<[string, Submission[], unknown[]]>([
+    [
+      // The magnifier submits the text, then the closing bar submits the empty text at once.
+      "the magnifier: the bar closes before the results arrive",
+      [
+        { atMs: 0, query: "audio", delayMs: 5, answer: [genesis] },
+        { atMs: 0, query: "" },
+      ],
+      [loading(), idle],
+    ],
+    [
+      "back while the first query still waits for the matcher's code",
+      [
+        { atMs: 0, query: "a", delayMs: 300, answer: [genesis] },
+        { atMs: 100, query: "" },
+      ],
+      [loading(), idle],
+    ],
+    [
+      "an older query answering after a newer one",
+      [
+        { atMs: 0, query: "ge", delayMs: 200, answer: [exodus] },
+        { atMs: 10, query: "gen", delayMs: 10, answer: [genesis] },
+      ],
+      [loading(), shown(gen)],
+    ],
+    [
+      "an older query answering while the newer one is still searched",
+      [
+        { atMs: 0, query: "ge", delayMs: 20, answer: [exodus] },
+        { atMs: 10, query: "gen", delayMs: 100, answer: [genesis] },
+      ],
+      [loading(), shown(gen)],
+    ],
+    [
+      "an older query failing after a newer one",
+      [
+        { atMs: 0, query: "ex", delayMs: 50, answer: new Error("matcher broke") },
+        { atMs: 10, query: "exo", delayMs: 10, answer: [exodus] },
+      ],
+      [loading(), shown(exo)],
+    ],
+    [
+      "a word ended with a space does not replace the query before it",
+      [
+        { atMs: 0, query: "gen", delayMs: 50, answer: [genesis] },
+        { atMs: 10, query: "gen " },
+      ],
+      [loading(), shown(gen)],
+    ],
+    [
+      "a query typed again after the bar closed",
+      [
+        { atMs: 0, query: "ge", delayMs: 50, answer: [exodus] },
+        { atMs: 10, query: "" },
+        { atMs: 20, query: "gen", delayMs: 10, answer: [genesis] },
+      ],
+      [loading(), idle, loading(), shown(gen)],
+    ],
+  ])("%s", async (_name, submissions, expected) => {
+    expect(await play(submissions)).toEqual(expected);
   });
 });

@@ -7,8 +7,8 @@ import type { TagSearchSource } from "./TagSearchSource";
 export type ScreenSearch = (source: TagSearchSource, query: string) => Promise<SearchResult[]>;
 
 /**
- * Drives the holder through one query. Queries are not cancelled: each publishes its own states
- * when its search completes, so the holder shows the search that completed last.
+ * Drives the holder through one query. Queries are not cancelled, but only the latest one is
+ * shown: a search that completes after a newer query, or after the bar closed, changes nothing.
  */
 export async function runScreenSearch(
   holder: ScreenSearchStateHolder,
@@ -22,10 +22,13 @@ export async function runScreenSearch(
   }
   // Searching as the user types: a word just finished with a space would search the same again.
   if (query.length >= 2 && query.endsWith(" ")) return;
+  const ticket = holder.showLoading();
+  let results: SearchResult[];
   try {
-    holder.showLoading();
-    holder.showResults(await search(source, query));
+    results = await search(source, query);
   } catch {
-    holder.showError();
+    holder.showError(ticket);
+    return;
   }
+  holder.showResults(results, ticket);
 }
