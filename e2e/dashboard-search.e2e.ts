@@ -200,3 +200,74 @@ test("the dashboard search finds the audio screens, and back closes the bar befo
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual([homeRoute]);
 });
+
+test.describe("the results follow the bar's latest state", () => {
+  /** The dashboard with its search bar open. */
+  async function openSearch(page: Page) {
+    await openApp(page);
+    const dashboard = await openDashboard(page, readBibleDashboardRoute);
+    await dashboard.getByRole("button", { name: "Search", exact: true }).click();
+    const field = dashboard.getByPlaceholder("Search");
+    await expect(field).toBeFocused();
+    return { dashboard, field };
+  }
+
+  /** The bar is closed and empty, the grid shows, and the next back leaves the dashboard. */
+  async function expectBodyBackThenLeave(page: Page, dashboard: Locator) {
+    await expect(dashboard.locator("[data-search-bar]")).toHaveAttribute(
+      "data-search-bar",
+      "closed",
+    );
+    await expect(dashboard.getByPlaceholder("Search")).toHaveValue("");
+    // A search still on its way would arrive within this time.
+    await page.waitForTimeout(400);
+    await expect(dashboard.locator("[data-search-cross-fade]")).toHaveAttribute(
+      "data-search-cross-fade",
+      "body",
+    );
+    await expect(dashboard.locator("[data-search-result-tile]")).toHaveCount(0);
+    await expect(
+      dashboard.getByRole("button", { name: "[1] Génesis", exact: true }),
+    ).toBeInViewport();
+    expect(await stack(page)).toEqual([homeRoute, readBibleDashboardRoute]);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual([homeRoute]);
+  }
+
+  test("the magnifier submits and closes the bar: the page body returns", async ({ page }) => {
+    const { dashboard, field } = await openSearch(page);
+    await field.pressSequentially("audio");
+    await expect(dashboard.locator("[data-search-result-tile]")).toHaveCount(66);
+    await dashboard.getByRole("button", { name: "Search now" }).click();
+    await expectBodyBackThenLeave(page, dashboard);
+  });
+
+  test("a bar closed while the matcher's code still loads shows no late results", async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(/fuse/, async (route) => {
+      held++;
+      await released;
+      await route.continue();
+    });
+    const { dashboard, field } = await openSearch(page);
+    await field.pressSequentially("a");
+    await expect(dashboard.getByRole("progressbar")).toBeVisible();
+    expect(held).toBeGreaterThan(0);
+
+    await page.goBack();
+    release();
+    await expectBodyBackThenLeave(page, dashboard);
+  });
+
+  test("Escape closes the bar as back does", async ({ page }) => {
+    const { dashboard, field } = await openSearch(page);
+    await field.pressSequentially("audio");
+    await expect(dashboard.locator("[data-search-result-tile]")).toHaveCount(66);
+    await field.press("Escape");
+    await expectBodyBackThenLeave(page, dashboard);
+  });
+});

@@ -36,6 +36,12 @@ export function SearchBarOverlay({ onSubmitted, height }: SearchBarOverlayProps)
     <HorizontalReveal visible={visible}>
       <Box
         data-search-bar={visible ? "open" : "closed"}
+        onKeyDown={(event) => {
+          // Escape closes the bar as back does.
+          if (event.key !== "Escape" || !visible) return;
+          event.preventDefault();
+          holder.add(new CloseSearch());
+        }}
         sx={{
           width: "100vw",
           maxWidth: "100%",
