@@ -55,6 +55,25 @@ test("a refused pop keeps the page, and the next back leaves it", async ({ page 
   expect(await routes(page)).toEqual(["/home"]);
 });
 
+test("back closes a search bar mounted late before the page steps back in its own history", async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole("button", { name: "open guarded" }).click();
+  await page.getByRole("button", { name: "follow link" }).click();
+  await page.getByRole("button", { name: "open search" }).click();
+  await expect(page.getByText("Search bar")).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText("Search bar")).toBeHidden();
+  await expect(page.getByText("steps back: 1")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("steps back: 0")).toBeVisible();
+  expect(await routes(page)).toEqual(["/home", "/guarded"]);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Home page" })).toBeVisible();
+});
+
 test("back closes an open drawer before any page pops", async ({ page }) => {
   await open(page);
   await page.getByRole("button", { name: "open drawer" }).click();

@@ -6,8 +6,8 @@ import {
   browserSessionHistory,
   createNavigator,
   NavigatorView,
+  BackHandlerScope,
   PageRoute,
-  useBackHandler,
   useLocalHistoryEntry,
   useNavigator,
   type NavigatorObserver,
@@ -67,19 +67,34 @@ function Home() {
   );
 }
 
+/** A search bar, mounted only once it is first opened; back closes it while it is open. */
+function SearchBar({ onClose }: { onClose: () => void }) {
+  return (
+    <BackHandlerScope onBack={() => (onClose(), false)}>
+      <p>Search bar</p>
+    </BackHandlerScope>
+  );
+}
+
+/** A page with history of its own, like a web view's: back steps through it first. */
 function Guarded() {
   const [searching, setSearching] = useState(false);
-  useBackHandler(() => {
-    const wasOpen = searching;
-    setSearching(false);
-    return !wasOpen;
-  });
+  const [steps, setSteps] = useState(0);
+  const stepBack = () => {
+    if (steps === 0) return true;
+    setSteps(steps - 1);
+    return false;
+  };
   return (
-    <main>
-      <h1>Guarded page</h1>
-      <button onClick={() => setSearching(true)}>open search</button>
-      {searching && <p>Search bar</p>}
-    </main>
+    <BackHandlerScope onBack={stepBack}>
+      <main>
+        <h1>Guarded page</h1>
+        {searching && <SearchBar onClose={() => setSearching(false)} />}
+        <button onClick={() => setSearching(true)}>open search</button>
+        <button onClick={() => setSteps(steps + 1)}>follow link</button>
+        <p>{`steps back: ${steps}`}</p>
+      </main>
+    </BackHandlerScope>
   );
 }
 

@@ -2,8 +2,8 @@ import { useMemo } from "react";
 import type { HtmlPageScreenConfig } from "../../config/records/HtmlPageScreenConfig";
 import { createHolderScope } from "../../platform/ui/createHolderScope";
 import {
+  BackHandlerScope,
   PageRoute,
-  useBackHandler,
   useNavigator,
   useRoute,
   type Navigator,
@@ -33,17 +33,18 @@ export function HtmlPageScreen({ screen }: { readonly screen: HtmlPageScreenConf
 
 function HtmlPageView({ screen }: { readonly screen: HtmlPageScreenConfig }) {
   const holder = useHtmlPageStateHolder();
-  useBackHandler(() => holder.goBackInWebView());
   const framed = useMemo(
     () => screen.copyHtmlPageScreenWith({ actions: [...screen.actions] }),
     [screen],
   );
   const linkPage = useWebLinkPage();
   return (
-    <ScreenScaffold
-      screen={framed}
-      body={<HtmlWebView screen={screen} holder={holder} linkPage={linkPage} />}
-    />
+    <BackHandlerScope onBack={() => holder.goBackInWebView()}>
+      <ScreenScaffold
+        screen={framed}
+        body={<HtmlWebView screen={screen} holder={holder} linkPage={linkPage} />}
+      />
+    </BackHandlerScope>
   );
 }
 

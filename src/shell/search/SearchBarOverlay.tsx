@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { useEffect, type ReactNode } from "react";
-import { useBackHandler } from "../../platform/ui/navigator";
+import { BackHandlerScope } from "../../platform/ui/navigator";
 import { useHolderState } from "../../platform/ui/useHolderState";
 import { HorizontalReveal } from "../frame/HorizontalReveal";
 import { SearchField } from "./SearchField";
@@ -26,36 +26,38 @@ export function SearchBarOverlay({ onSubmitted, height }: SearchBarOverlayProps)
   useEffect(preloadApproximateKeyMatcher, []);
 
   // closeSearchOnBack: the route stays when this bar was built open.
-  useBackHandler(() => {
+  const closeSearchOnBack = () => {
     holder.add(new CloseSearch());
     return !(state instanceof SearchOpen);
-  });
+  };
 
   const visible = state instanceof SearchOpen;
   return (
-    <HorizontalReveal visible={visible}>
-      <Box
-        data-search-bar={visible ? "open" : "closed"}
-        onKeyDown={(event) => {
-          // Escape closes the bar as back does.
-          if (event.key !== "Escape" || !visible) return;
-          event.preventDefault();
-          holder.add(new CloseSearch());
-        }}
-        sx={{
-          width: "100vw",
-          maxWidth: "100%",
-          boxSizing: "border-box",
-          height,
-          display: "flex",
-          alignItems: "center",
-          paddingInline: "8px",
-          backgroundColor: "#ffffff",
-          borderBottom: `0.3px solid ${theme.palette.divider}`,
-        }}
-      >
-        <SearchField onSubmitted={onSubmitted} />
-      </Box>
-    </HorizontalReveal>
+    <BackHandlerScope onBack={closeSearchOnBack}>
+      <HorizontalReveal visible={visible}>
+        <Box
+          data-search-bar={visible ? "open" : "closed"}
+          onKeyDown={(event) => {
+            // Escape closes the bar as back does.
+            if (event.key !== "Escape" || !visible) return;
+            event.preventDefault();
+            holder.add(new CloseSearch());
+          }}
+          sx={{
+            width: "100vw",
+            maxWidth: "100%",
+            boxSizing: "border-box",
+            height,
+            display: "flex",
+            alignItems: "center",
+            paddingInline: "8px",
+            backgroundColor: "#ffffff",
+            borderBottom: `0.3px solid ${theme.palette.divider}`,
+          }}
+        >
+          <SearchField onSubmitted={onSubmitted} />
+        </Box>
+      </HorizontalReveal>
+    </BackHandlerScope>
   );
 }

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { createHolderScope } from "../createHolderScope";
 import { expectNoOpenSubscriptions } from "../expectNoOpenSubscriptions";
 import { StateHolder } from "../state-holder";
 import { createNavigator, type Navigator, type PageBuilder } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
-import { PopupRoute } from "./Route";
-import { useBackHandler } from "./useBackHandler";
+import { PopupRoute, type BackHandler } from "./Route";
+import { BackHandlerScope } from "./BackHandlerScope";
 import { useLocalHistoryEntry } from "./useLocalHistoryEntry";
 import { useNavigator } from "./useNavigator";
 import { useRouteStatus } from "./useRouteStatus";
@@ -31,16 +31,16 @@ function Counter({ title }: { title: string }) {
 
 function SearchPage() {
   const [open, setOpen] = useState(false);
-  useBackHandler(() => {
+  const closeSearch = () => {
     const wasOpen = open;
     setOpen(false);
     return !wasOpen;
-  });
+  };
   return (
-    <>
+    <BackHandlerScope onBack={closeSearch}>
       <button onClick={() => setOpen(true)}>open search</button>
       <p>{open ? "search open" : "search closed"}</p>
-    </>
+    </BackHandlerScope>
   );
 }
 
@@ -61,6 +61,34 @@ function StatusPage() {
   return <p>{`current ${isCurrent}, can pop ${canPop}`}</p>;
 }
 
+/** Each scope notes its name when asked and lets the route pop. */
+const asked: string[] = [];
+const noting =
+  (name: string): BackHandler =>
+  () => (asked.push(name), true);
+
+/** Mounts its children only after a tap, as a lazily loaded view does. */
+function Late({ name, children }: { name: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  return shown ? children : <button onClick={() => setShown(true)}>{`mount ${name}`}</button>;
+}
+
+/** A page handler around a frame whose app bar (first) and body each hold a handler. */
+function NestedPage() {
+  return (
+    <BackHandlerScope onBack={noting("page")}>
+      <Late name="bar">
+        <BackHandlerScope onBack={noting("bar")}>
+          <Late name="bar field">
+            <BackHandlerScope onBack={noting("bar field")}>field</BackHandlerScope>
+          </Late>
+        </BackHandlerScope>
+      </Late>
+      <BackHandlerScope onBack={noting("body")}>body</BackHandlerScope>
+    </BackHandlerScope>
+  );
+}
+
 let holders: PageHolder[] = [];
 function ScopedPage() {
   useScoped();
@@ -73,6 +101,7 @@ const routes: Record<string, PageBuilder> = {
   "/search": () => <SearchPage />,
   "/drawer": () => <DrawerPage />,
   "/status": () => <StatusPage />,
+  "/nested": () => <NestedPage />,
   "/scoped": () => (
     <Scope create={() => (holders.push(new PageHolder()), holders.at(-1)!)}>
       <ScopedPage />
@@ -137,6 +166,17 @@ describe("NavigatorView", () => {
     expect(screen.getByText("search closed")).toBeTruthy();
     expect(visiblePages()).toEqual(["/search"]);
     await act(() => nav.maybePop());
+    expect(visiblePages()).toEqual(["/home"]);
+  });
+
+  it("asks back handlers in the order of the view tree, however late each mounted", async () => {
+    const nav = show();
+    act(() => void nav.pushNamed("/nested"));
+    fireEvent.click(screen.getByText("mount bar"));
+    fireEvent.click(screen.getByText("mount bar field"));
+    asked.length = 0;
+    await act(() => nav.maybePop());
+    expect(asked).toEqual(["bar field", "bar", "body", "page"]);
     expect(visiblePages()).toEqual(["/home"]);
   });
 

@@ -39,6 +39,24 @@ export interface RouteHost {
 
 let nextRouteId = 1;
 
+/** A back handler and, for one that a view holds, where that view stands in the document. */
+interface RegisteredBackHandler {
+  readonly handler: BackHandler;
+  readonly view: (() => Node | null) | undefined;
+}
+
+/**
+ * The order in which a tree of views mounts: a view nested in another comes first, otherwise the
+ * earlier in the document does.
+ */
+function compareTreeOrder(a: Node, b: Node): number {
+  if (a === b) return 0;
+  const position = a.compareDocumentPosition(b);
+  if (position & a.DOCUMENT_POSITION_CONTAINED_BY) return 1;
+  if (position & a.DOCUMENT_POSITION_CONTAINS) return -1;
+  return position & a.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+}
+
 /**
  * One entry of a navigator's stack. `popped` settles with the pop result once the route leaves
  * the stack (undefined when popped without a result, replaced or removed).
@@ -57,7 +75,7 @@ export abstract class Route<T = unknown> {
   // Typed loosely so that a Route<T> still is a Route<unknown>; `complete` keeps the type.
   private settle!: (result: unknown) => void;
   private readonly localHistory: LocalHistoryEntry[] = [];
-  private readonly backHandlers: BackHandler[] = [];
+  private readonly backHandlers: RegisteredBackHandler[] = [];
 
   protected constructor(
     settings: RouteSettings | undefined,
@@ -126,20 +144,31 @@ export abstract class Route<T = unknown> {
   }
 
   /**
-   * Registers a handler asked on back requests while this route is on top, in the order of
-   * registration; returns its removal.
+   * Registers a handler asked on back requests while this route is on top; returns its removal.
+   * Handlers held by views (`view` gives the view's element) are asked in the order of the view
+   * tree, whenever each view mounted: a view nested in another first, otherwise the earlier in
+   * the document. Handlers without a view come after them, in the order of registration.
    */
-  addBackHandler(handler: BackHandler): () => void {
-    this.backHandlers.push(handler);
+  addBackHandler(handler: BackHandler, view?: () => Node | null): () => void {
+    const registered: RegisteredBackHandler = { handler, view };
+    this.backHandlers.push(registered);
     return () => {
-      const index = this.backHandlers.indexOf(handler);
+      const index = this.backHandlers.indexOf(registered);
       if (index >= 0) this.backHandlers.splice(index, 1);
     };
   }
 
   /** @internal Asks every back handler in turn; false at the first refusal. */
   async askBackHandlers(): Promise<boolean> {
-    for (const handler of [...this.backHandlers]) {
+    const placed: { handler: BackHandler; node: Node }[] = [];
+    const unplaced: BackHandler[] = [];
+    for (const { handler, view } of this.backHandlers) {
+      const node = view?.() ?? null;
+      if (node) placed.push({ handler, node });
+      else unplaced.push(handler);
+    }
+    placed.sort((a, b) => compareTreeOrder(a.node, b.node));
+    for (const handler of [...placed.map((entry) => entry.handler), ...unplaced]) {
       if (!(await handler())) return false;
     }
     return true;

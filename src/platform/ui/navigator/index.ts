@@ -7,7 +7,7 @@ export { NavigatorView } from "./NavigatorView";
 export { useNavigator } from "./useNavigator";
 export { useRoute } from "./useRoute";
 export { useRouteStatus, type RouteStatus } from "./useRouteStatus";
-export { useBackHandler } from "./useBackHandler";
+export { BackHandlerScope, type BackHandlerScopeProps } from "./BackHandlerScope";
 export { useLocalHistoryEntry } from "./useLocalHistoryEntry";
 export { browserSessionHistory, type SessionHistory } from "./SessionHistory";
 export { FakeSessionHistory } from "./FakeSessionHistory";
