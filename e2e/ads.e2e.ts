@@ -257,6 +257,43 @@ test("the first navigation to a book shows an interstitial; closing it opens the
   expect(developerLog[failure + 1]).toMatch(/^Error: /);
 });
 
+test("back while an interstitial shows closes it and leaves the stack under it as it was; the navigation then goes on", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startApp(page, { adNetwork: { defaultUnit: { latencyMs: 0 } } });
+  const historyLength = () => page.evaluate(() => history.length);
+
+  // On the home page: back closes the ad, and the app is not left.
+  await navigateTo(page, genesisRoute);
+  await expect(interstitial(page)).toBeVisible();
+  expect(await stack(page)).toEqual([homeRoute]);
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expectShown(page, genesisRoute);
+  expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
+  await expect(homeText(page)).toBeAttached();
+
+  // Past the pacing interval, from [home, Genesis] to Exodus.
+  await page.clock.setSystemTime(Date.now() + 121_000);
+  await navigateTo(page, exodusRoute);
+  await expect(interstitial(page)).toBeVisible();
+  expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
+  const withAd = await historyLength();
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expectShown(page, exodusRoute);
+  expect(await stack(page)).toEqual([homeRoute, genesisRoute, exodusRoute]);
+  // The ad's history entry now stands for Exodus: every page has its step back.
+  await expect.poll(historyLength).toBe(withAd);
+  await page.goBack();
+  await expectShown(page, genesisRoute);
+  expect(await stack(page)).toEqual([homeRoute, genesisRoute]);
+  await page.goBack();
+  await expectShown(page, homeRoute);
+  expect(await stack(page)).toEqual([homeRoute]);
+});
+
 test("an interstitial that fails to show lets the navigation through exactly once", async ({
   page,
 }) => {

@@ -1,3 +1,4 @@
+import { getFullScreenLayers, type FullScreenLayers } from "../ui/navigator/FullScreenLayers";
 import type { ConsentChoice } from "./ConsentChoiceStore";
 
 /** An interstitial on the screen. */
@@ -23,15 +24,23 @@ export interface AdsOverlayState {
 
 /**
  * What the test network has on the screen over the app, for the overlay host to draw. Replaced
- * whole on every change, so views can read it with `useSyncExternalStore`.
+ * whole on every change, so views can read it with `useSyncExternalStore`. An interstitial is a
+ * full-screen layer over the app: back closes it as its close button does.
  */
 export class AdsOverlayStore {
   private current: AdsOverlayState = { interstitial: null, consentForm: null };
   private readonly listeners = new Set<() => void>();
   private used = false;
+  private removeInterstitialLayer: (() => void) | undefined;
 
-  /** `onFirstShow` runs before the first presentation, to put a host on the page. */
-  constructor(private readonly onFirstShow: () => void = () => {}) {}
+  /**
+   * `onFirstShow` runs before the first presentation, to put a host on the page; `layers` are
+   * those over the app's window unless given.
+   */
+  constructor(
+    private readonly onFirstShow: () => void = () => {},
+    private readonly layers: FullScreenLayers = getFullScreenLayers(),
+  ) {}
 
   readonly getState = (): AdsOverlayState => this.current;
 
@@ -41,12 +50,17 @@ export class AdsOverlayStore {
   };
 
   showInterstitial(presentation: InterstitialPresentation): void {
+    this.removeInterstitialLayer?.();
+    this.removeInterstitialLayer = this.layers.open(() => presentation.onClose());
     this.update({ interstitial: presentation });
   }
 
   /** Takes the interstitial off the screen when it is still the one shown. */
   clearInterstitial(adId: number): void {
-    if (this.current.interstitial?.adId === adId) this.update({ interstitial: null });
+    if (this.current.interstitial?.adId !== adId) return;
+    this.removeInterstitialLayer?.();
+    this.removeInterstitialLayer = undefined;
+    this.update({ interstitial: null });
   }
 
   showConsentForm(presentation: ConsentFormPresentation): void {

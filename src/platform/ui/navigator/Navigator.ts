@@ -1,6 +1,11 @@
 import type { ReactNode } from "react";
 import { reportUncaught } from "../reportUncaught";
 import { StateHolder } from "../state-holder";
+import {
+  getFullScreenLayers,
+  underFullScreenLayers,
+  type FullScreenLayers,
+} from "./FullScreenLayers";
 import type { NavigatorObserver } from "./NavigatorObserver";
 import { PageRoute, type Route, type RouteHost, type RouteSettings } from "./Route";
 import type { SessionHistory } from "./SessionHistory";
@@ -20,6 +25,11 @@ export interface NavigatorOptions {
   observers?: readonly NavigatorObserver[];
   /** When given, the navigator keeps one history entry per step back and answers its back button. */
   history?: SessionHistory;
+  /**
+   * With `history`: the layers over the whole app, whose back requests come before the
+   * navigator's and whose open layers take history entries too; the app window's when left out.
+   */
+  fullScreenLayers?: FullScreenLayers;
 }
 
 /** A published snapshot of the stack. */
@@ -52,7 +62,12 @@ export class Navigator extends StateHolder<NavigatorState> implements RouteHost 
     first.attach(this);
     this.publish();
     this.notify((observer) => observer.didPush?.(first, undefined));
-    this.detachHistory = options.history && syncSessionHistory(this, options.history);
+    this.detachHistory =
+      options.history &&
+      syncSessionHistory(
+        underFullScreenLayers(this, options.fullScreenLayers ?? getFullScreenLayers()),
+        options.history,
+      );
   }
 
   /** The stack, bottom first. */

@@ -12,3 +12,4 @@ export { useLocalHistoryEntry } from "./useLocalHistoryEntry";
 export { browserSessionHistory, type SessionHistory } from "./SessionHistory";
 export { FakeSessionHistory } from "./FakeSessionHistory";
 export { syncSessionHistory } from "./syncSessionHistory";
+export { FullScreenLayers, getFullScreenLayers } from "./FullScreenLayers";
