@@ -123,3 +123,65 @@ test("a solid glyph is drawn with the self-hosted Font Awesome font", async ({ p
   ).toBe(true);
   expect(new Set(fontRequests)).toEqual(new Set([new URL(page.url()).origin]));
 });
+
+test.describe("in the app, a covered page", () => {
+  const homeRoute = "/htmlarchive_1672124594_cb8436005d";
+  const genesisRoute = "/htmlarchive_1672124630_2374bc0b30";
+  const appStack = (page: Page) => page.evaluate(() => window.__verbiloTest!.stack());
+
+  /** Where the keyboard focus is: the page it is in (and whether that page shows), through frames. */
+  const focusedPage = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      const host = focused?.closest("[data-route]");
+      return {
+        route: host?.getAttribute("data-route") ?? null,
+        shown: host ? host.getAttribute("data-visible") === "true" : null,
+        element: focused?.tagName ?? null,
+      };
+    });
+
+  test("takes no keyboard focus, its web view included, and Enter opens nothing from it", async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem("testAdNetwork", JSON.stringify({ defaultUnit: { fill: false } })),
+    );
+    await page.goto("/");
+    await page.waitForFunction(() => window.__verbiloTest !== undefined);
+    const home = page.locator(`[data-route="${homeRoute}"]`).first();
+    // The link is followed from the keyboard, so the focus starts inside the home page's frame.
+    const link = home.locator("iframe").contentFrame().getByRole("link", { name: "[1] Génesis" });
+    await link.focus();
+    await link.press("Enter");
+    await expect(page.locator(`[data-route="${genesisRoute}"]`)).toHaveAttribute(
+      "data-visible",
+      "true",
+    );
+    await expect.poll(() => appStack(page)).toEqual([homeRoute, genesisRoute]);
+    await expect(home).toHaveAttribute("inert", "");
+
+    await page.keyboard.press("Enter");
+    await page.waitForTimeout(500);
+    expect(await appStack(page)).toEqual([homeRoute, genesisRoute]);
+
+    const seen = new Set<string>();
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press(i % 10 === 9 ? "Shift+Tab" : "Tab");
+      const focus = await focusedPage(page);
+      seen.add(`${focus.route} ${focus.element}`);
+      expect(focus.shown, JSON.stringify(focus)).not.toBe(false);
+    }
+    // The focus did go round the book's page.
+    expect([...seen].some((where) => where.startsWith(genesisRoute))).toBe(true);
+    await page.keyboard.press("Enter");
+    await page.waitForTimeout(300);
+    expect((await appStack(page)).slice(0, 2)).toEqual([homeRoute, genesisRoute]);
+
+    // Back on the home page, the focus is where it was.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    while ((await appStack(page)).length > 1) await page.goBack();
+    await expect(home).toHaveAttribute("data-visible", "true");
+    await expect(link).toBeFocused();
+  });
+});
