@@ -193,6 +193,16 @@ describe("event delivery across runs", () => {
     expect(storage.length).toBe(0);
   });
 
+  it("removes a stored queue it cannot read, and goes on with its own", async () => {
+    storage.setItem(`${queueKeyPrefix}old`, "{not json");
+    storage.setItem(`${queueKeyPrefix}older`, JSON.stringify({ entries: "x" }));
+    const { client } = startRun("run-1", { storage, locks, collector });
+    void client.logEvent("v3-app-launch");
+    await vi.advanceTimersByTimeAsync(10);
+    expect(sentEvents(collector)).toEqual(["run-1:v3-app-launch"]);
+    expect(storage.length).toBe(0);
+  });
+
   it("sends a batch again after a reload only when its answer never came", async () => {
     collector.answer = () => "hang";
     const first = startRun("run-1", { storage, locks, collector });

@@ -230,8 +230,13 @@ export function createEventDeliveryQueue(options: EventDeliveryQueueOptions) {
   /** Takes over a queue an earlier run left, once its page is gone. */
   const claim = (key: string) => {
     options.locks.whenFree(key, () => {
-      const left = readStoredQueue(storage.getItem(key));
-      if (left === null) return;
+      const text = storage.getItem(key);
+      const left = readStoredQueue(text);
+      if (left === null) {
+        // Not a queue this client wrote: nothing to send, and nothing to keep.
+        if (text !== null) storage.removeItem(key);
+        return;
+      }
       for (const [id, session] of Object.entries(left.sessions)) {
         if (!sessions.has(id)) sessions.set(id, session);
       }

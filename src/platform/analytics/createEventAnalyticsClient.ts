@@ -27,8 +27,8 @@ export interface EventAnalyticsClientOptions {
   readonly newSessionId?: () => string;
 }
 
-/** Bodies larger than this go without keep-alive, which the browser limits in size. */
-const maxKeepAliveBodyChars = 60_000;
+/** Bodies larger than this go without keep-alive, which browsers limit to 64 KiB in flight. */
+const maxKeepAliveBodyBytes = 60_000;
 
 /** POST over `fetch`, kept alive so a batch sent as the page goes away still leaves. */
 export const postJsonWithFetch: PostJson = async (url, body) => {
@@ -37,7 +37,7 @@ export const postJsonWithFetch: PostJson = async (url, body) => {
     headers: { "Content-Type": "application/json" },
     body,
     credentials: "omit",
-    keepalive: body.length <= maxKeepAliveBodyChars,
+    keepalive: new TextEncoder().encode(body).length <= maxKeepAliveBodyBytes,
   });
   return response.status;
 };
