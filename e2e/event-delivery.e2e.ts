@@ -86,3 +86,40 @@ test("events logged while the collector is down arrive once it is up, each exact
   expect(new Set(keys).size).toBe(keys.length);
   expect(refused).toBeGreaterThanOrEqual(3);
 });
+
+test("another open tab leaves a tab's waiting events to it, and sends them once that tab is closed", async ({
+  context,
+  page,
+  request,
+}) => {
+  let refused = 0;
+  await page.route("**/__collector/events", (route) => {
+    refused += 1;
+    return route.fulfill({ status: 503 });
+  });
+  const run = `tabs-${Date.now()}-${Math.random()}`;
+  const [first, second] = [`${run}-first`, `${run}-second`];
+  await openApp(page, () => page.goto("/"));
+  await page.evaluate((m) => window.__verbiloTest!.logMarker(m), first);
+  await expect.poll(() => refused).toBeGreaterThanOrEqual(1);
+
+  const other = await context.newPage();
+  await openApp(other, () => other.goto("/"));
+  await other.evaluate((m) => window.__verbiloTest!.logMarker(m), second);
+  await expect
+    .poll(async () => (await eventsOfMarkedSessions(request, [second])).length)
+    .toBeGreaterThan(0);
+  expect(await eventsOfMarkedSessions(request, [first])).toEqual([]);
+
+  // Closed right after a refused try, so no try of its own is under way.
+  const refusedBefore = refused;
+  await expect.poll(() => refused).toBeGreaterThan(refusedBefore);
+  await page.close();
+  await expect
+    .poll(async () => (await eventsOfMarkedSessions(request, [first])).length)
+    .toBeGreaterThan(0);
+  const events = await eventsOfMarkedSessions(request, [first, second]);
+  const keys = events.map((event) => JSON.stringify(event));
+  expect(new Set(keys).size).toBe(keys.length);
+  expect(events.filter((event) => event.name === "v3-app-launch")).toHaveLength(2);
+});
