@@ -29,7 +29,7 @@ const layerRule = (forbidden, extra = []) => [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "public/", "test-results/", "playwright-report/"] },
+  { ignores: ["dist/", "dist-*/", "node_modules/", "public/", "test-results/", "playwright-report/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

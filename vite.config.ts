@@ -4,13 +4,23 @@ import react from "@vitejs/plugin-react";
 import basicSsl from "@vitejs/plugin-basic-ssl";
 import { standInsPlugin } from "./dev/standInsPlugin.ts";
 import { standIns } from "./dev/standIns.ts";
+import { contentSecurityPolicyPlugin } from "./scripts/build/contentSecurityPolicy.ts";
+import { installableApp } from "./scripts/build/installableApp.ts";
+import { sourceMapsOutside } from "./scripts/build/sourceMapsOutside.ts";
 
 export default defineConfig({
   // No single-page fallback: a missing asset must answer 404, never the app's index page.
   appType: "mpa",
   // Browser-test servers keep their own pre-bundled dependencies, so two servers never share one.
   cacheDir: process.env.VERBILO_VITE_CACHE ?? "node_modules/.vite",
-  plugins: [react(), basicSsl(), standInsPlugin(standIns)],
+  plugins: [
+    react(),
+    basicSsl(),
+    standInsPlugin(standIns),
+    sourceMapsOutside(),
+    contentSecurityPolicyPlugin(),
+    installableApp(),
+  ],
   server: { strictPort: true },
   // Pre-bundle up front so the dev server never reloads a page mid-test on a newly found dependency.
   optimizeDeps: {
@@ -18,7 +28,8 @@ export default defineConfig({
     include: ["react", "react-dom/client", "react/jsx-runtime", "@mui/material", "rxjs"],
   },
   preview: { strictPort: true },
-  build: { target: "es2022", sourcemap: true },
+  // Maps for crash symbolication, named by no file and kept beside the deployable folder.
+  build: { target: "es2022", sourcemap: "hidden" },
   // The crash-reporting SDK's own switch for leaving its debug logging out of the bundle.
   define: { __SENTRY_DEBUG__: "false" },
   test: {

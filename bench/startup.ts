@@ -5,7 +5,8 @@
  * - the time from navigation start to the home page's load stop (median of fresh tabs), with the
  *   test ad network at its defaults, with its SDK start answering at once and answering after 3.5 s
  *   (so the ads start-up's 3-second wait ends it);
- * - the biggest modules of that first-paint JavaScript, from the build's source maps.
+ * - the biggest modules of that first-paint JavaScript, from the build's source maps (kept in the
+ *   folder beside the deployable one).
  *
  * The build is the browser-test build (`vite build --mode e2e`), which reads its test switches
  * (React and the other libraries stay their production builds), served by `vite preview`, where
@@ -15,9 +16,10 @@
  * a capturing listener the page gets before its first script.
  */
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import { median } from "./support/median";
+import { sourceMapsDirOf } from "../scripts/build/sourceMapsOutside";
 import { serveAppBuild, type ServedAppBuild } from "./support/serveAppBuild";
 
 const homeRoute = "/htmlarchive_1672124594_cb8436005d";
@@ -127,9 +129,10 @@ function decodeSegment(segment: string): number[] {
 }
 
 /** Minified bytes of the file per original source, from its source map. */
-function bytesBySource(file: string): Map<string, number> {
+function bytesBySource(outDir: string, file: string): Map<string, number> {
   const code = readFileSync(file, "utf8").split("\n");
-  const map = JSON.parse(readFileSync(`${file}.map`, "utf8")) as {
+  const mapFile = join(sourceMapsDirOf(outDir), `${relative(outDir, file)}.map`);
+  const map = JSON.parse(readFileSync(mapFile, "utf8")) as {
     sources: string[];
     mappings: string;
   };
@@ -214,7 +217,7 @@ async function main(): Promise<void> {
 
     const bySource = new Map<string, number>();
     for (const file of files) {
-      for (const [source, length] of bytesBySource(file)) {
+      for (const [source, length] of bytesBySource(app.outDir, file)) {
         bySource.set(source, (bySource.get(source) ?? 0) + length);
       }
     }

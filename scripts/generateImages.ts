@@ -1,6 +1,8 @@
-// Draws the app's two pictures and writes them as committed assets:
+// Draws the app's pictures and writes them as committed assets:
 //   public/downloaded_assets/file_1672129674304.jpg   the drawer header (600 x 300)
 //   public/packages/sonacle/assets/music-icon.png     the audio player's default cover (512 x 512)
+//   public/icons/app-icon-{192,512}.png               the installed app's icon
+//   public/icons/app-icon-maskable-512.png            the same with room for a launcher's mask
 // Run: npx tsx scripts/generateImages.ts (no downloaded artwork; all shapes are drawn here).
 
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -11,6 +13,18 @@ import { encodeJpeg } from "./encodeJpeg.ts";
 import { encodePng } from "./encodePng.ts";
 
 export const defaultCoverAssetPath = "packages/sonacle/assets/music-icon.png";
+
+/** The installed app's icons, as the web app manifest lists them. */
+export const appIcons = [
+  { src: "icons/app-icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+  { src: "icons/app-icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+  {
+    src: "icons/app-icon-maskable-512.png",
+    sizes: "512x512",
+    type: "image/png",
+    purpose: "maskable",
+  },
+] as const;
 
 type Rgb = readonly [number, number, number];
 type Point = readonly [number, number];
@@ -25,6 +39,11 @@ const smoothstep = (e0: number, e1: number, x: number): number => {
   const t = clamp01((x - e0) / (e1 - e0));
   return t * t * (3 - 2 * t);
 };
+
+/** Writes one opaque pixel of an RGBA image. */
+function setOpaque(rgba: Uint8Array, pixel: number, colour: Rgb): void {
+  rgba.set([Math.round(colour[0]), Math.round(colour[1]), Math.round(colour[2]), 255], pixel * 4);
+}
 
 /** Signed distance from a point to a polygon (negative inside). */
 function polygonDistance(p: Point, vertices: readonly Point[]): number {
@@ -133,11 +152,49 @@ function drawCover(size: number): Uint8Array {
       const shadow = clamp01(0.5 - (d - 6 * s) / (10 * s)) * 0.25;
       colour = mix(colour, [0, 0, 0], shadow);
       colour = mix(colour, [250, 246, 236], clamp01(0.5 - d));
-      const i = (y * size + x) * 4;
-      rgba[i] = Math.round(colour[0]);
-      rgba[i + 1] = Math.round(colour[1]);
-      rgba[i + 2] = Math.round(colour[2]);
-      rgba[i + 3] = 255;
+      setOpaque(rgba, y * size + x, colour);
+    }
+  }
+  return rgba;
+}
+
+/**
+ * The app icon: an open book in warm white with a green ribbon on the app bar's dark grey. A
+ * maskable icon keeps the book inside the middle 80 % circle that every launcher mask leaves.
+ */
+function drawAppIcon(size: number, maskable: boolean): Uint8Array {
+  const rgba = new Uint8Array(size * size * 4);
+  // The drawing's own unit square, centred and shrunk for a maskable icon.
+  const scale = size * (maskable ? 0.62 : 0.8);
+  const offset = (size - scale) / 2;
+  const at = (x: number, y: number): Point => [offset + x * scale, offset + y * scale];
+  const left: Point[] = [at(0.05, 0.22), at(0.48, 0.3), at(0.48, 0.86), at(0.05, 0.78)];
+  const right: Point[] = [at(0.52, 0.3), at(0.95, 0.22), at(0.95, 0.78), at(0.52, 0.86)];
+  const ribbon: Point[] = [
+    at(0.7, 0.26),
+    at(0.78, 0.245),
+    at(0.78, 0.62),
+    at(0.74, 0.58),
+    at(0.7, 0.63),
+  ];
+  const page: Rgb = [246, 240, 226];
+  const ribbonColour: Rgb = [36, 140, 110];
+  const edge = size / 512;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const p: Point = [x + 0.5, y + 0.5];
+      let colour: Rgb = [0x22, 0x22, 0x22];
+      const book = Math.min(polygonDistance(p, left), polygonDistance(p, right));
+      colour = mix(colour, [0, 0, 0], clamp01(0.5 - (book - 8 * edge) / (12 * edge)) * 0.35);
+      colour = mix(colour, page, clamp01(0.5 - book / edge));
+      // Faint lines of text across both pages.
+      const line = (y - offset) / scale;
+      if (book < -10 * edge && line > 0.36 && line < 0.76) {
+        const stripe = Math.abs((((line - 0.36) * 22) % 1) - 0.5) < 0.12;
+        if (stripe) colour = mix(colour, [150, 140, 120], 0.45);
+      }
+      colour = mix(colour, ribbonColour, clamp01(0.5 - polygonDistance(p, ribbon) / edge));
+      setOpaque(rgba, y * size + x, colour);
     }
   }
   return rgba;
@@ -148,6 +205,10 @@ function main(): void {
   const outputs: [string, Buffer][] = [
     [drawerHeaderImagePath, encodeJpeg(600, 300, drawHeader(600, 300), 88)],
     [defaultCoverAssetPath, encodePng(512, 512, drawCover(512))],
+    ...appIcons.map((icon): [string, Buffer] => {
+      const size = Number(icon.sizes.split("x")[0]);
+      return [icon.src, encodePng(size, size, drawAppIcon(size, icon.purpose === "maskable"))];
+    }),
   ];
   for (const [path, bytes] of outputs) {
     const file = join(publicDir, path);
