@@ -112,8 +112,7 @@ test("offline after one visit: the search finds the 66 audio books and the drawe
   await expect(dashboard.locator("[data-search-result-tile]")).toHaveCount(66);
 });
 
-// Offline, the player moves from chapter to chapter on each failed load and shows no error yet.
-test.fixme("offline after one visit: play on an audio book shows the player's error", async ({
+test("offline after one visit: play on an audio book shows the player's error", async ({
   page,
   context,
 }) => {
