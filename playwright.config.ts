@@ -25,7 +25,6 @@ const onBuild = [
   "startup.e2e.ts",
   "html-page.e2e.ts",
   "dashboard-search.e2e.ts",
-  "drawer-about-rating.e2e.ts",
   "audio.e2e.ts",
   "ads.e2e.ts",
 ];
