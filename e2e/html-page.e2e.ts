@@ -334,6 +334,30 @@ test("after each back with the drawer open, the frame shows the web view's curre
   await expect(drawer).toBeHidden();
 });
 
+test("back from the error page with the drawer open keeps the book in the frame once the drawer closes", async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, numbersRoute, numbersFile);
+  const before = (await loadStops(page)).length;
+  await followInjectedLink(page, "no-such-file.htm");
+  await expectLoadStop(page, errorFile, before);
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  const drawer = page.getByRole("navigation", { name: "Drawer" });
+  await expect(drawer).toBeVisible();
+
+  const back = (await loadStops(page)).length;
+  await page.goBack(); // the page steps back over the failed entry, behind the drawer
+  await expectLoadStop(page, numbersFile, back);
+  // The drawer closes; the browser's older entry still holds the error page for the frame.
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await page.waitForTimeout(500);
+  await expect.poll(() => frameUrl(page)).toMatch(new RegExp(`/${numbersFile}$`));
+  expect((await loadStops(page)).at(-1)).toMatch(new RegExp(`/${numbersFile}$`));
+  expect(await stack(page)).toEqual([homeRoute, numbersRoute]);
+});
+
 test("offline, chapter links and back inside a book page need no request", async ({
   page,
   context,
