@@ -13,7 +13,8 @@ export interface LanguageText {
 /**
  * Language (3 bytes), description, terminator, text: the layout COMM and USLT share. Without a
  * terminator the description is empty and the text is the whole content (one-byte encodings) or
- * the content from its second byte (two-byte encodings); `terminatorRequired` fails instead.
+ * the content from its second byte (two-byte encodings); `terminatorRequired` fails instead. A
+ * content shorter than three bytes has no terminator after its language.
  */
 export function decodeLanguageText(
   content: Uint8Array,
@@ -21,7 +22,7 @@ export function decodeLanguageText(
   frameName: string,
   terminatorRequired: boolean,
 ): LanguageText {
-  if (content.length < 3) throw new Id3ReadError(`A ${frameName} frame has no language code`);
+  // A frame shorter than its language code gives what is there.
   const language = decodeLatin1(content.subarray(0, 3));
   const n = text.terminatorLength;
   const end = n === 1 ? content.indexOf(0) : findTerminator(content, 2, 3);

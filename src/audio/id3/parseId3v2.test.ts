@@ -157,6 +157,11 @@ describe("extractId3Picture", () => {
     expect(image?.buffer.byteLength).toBe(5);
   });
 
+  it("keeps the cover of a tag whose comment is shorter than its language code", async () => {
+    const file = id3v2(3, [frame("COMM", bytes(0, "sp")), apic(3, 4)]);
+    expect([...((await extractId3Picture(file)) ?? [])]).toEqual(jpeg(4));
+  });
+
   it.each([
     ["two of one type: the later", [apic(3, 1), apic(3, 2)], 2],
     ["two types: the first type met", [apic(4, 1), apic(3, 2)], 1],

@@ -71,6 +71,12 @@ describe("readId3Frame", () => {
       new Id3Comment("spa", "", "spaabc"),
     ],
     [
+      "COMM shorter than its language",
+      frame("COMM", bytes(0, "sp")),
+      "comment",
+      new Id3Comment("sp", "", "sp"),
+    ],
+    [
       "USLT",
       frame("USLT", bytes(3, "spa", 0, utf8("En el principio"))),
       "lyrics",
@@ -146,7 +152,7 @@ describe("readId3Frame", () => {
     ["a UTF-16 TXXX frame without terminator", frame("TXXX", bytes(1, utf16("just text")))],
     ["a USLT frame without terminator", frame("USLT", bytes(0, "spalyrics"))],
     ["a COMM frame with a zero in its language", frame("COMM", bytes(0, "s", 0, "adesc", 0, "t"))],
-    ["a COMM frame shorter than its language", frame("COMM", bytes(0, "sp"))],
+    ["a USLT frame shorter than its language", frame("USLT", bytes(0, "sp"))],
     ["an APIC frame without MIME terminator", frame("APIC", bytes(0, "image/jpeg"))],
     [
       "an APIC frame without description terminator",
