@@ -13,6 +13,7 @@ import { loadDefaultNotificationArt } from "./loadDefaultNotificationArt";
 import { subscribeMediaItemArtwork } from "./subscribeMediaItemArtwork";
 // Loaded up front, so the worker stand-in's lazy import of it resolves at once.
 import "../id3/extractId3Picture";
+import { frame, id3v2, pictureBody } from "../id3/testing/buildId3Tag";
 
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(new URL(`../id3/fixtures/${name}`, import.meta.url)));
@@ -160,7 +161,12 @@ describe("cover art", () => {
   it.each([
     ["a file without any tag", "plain-no-tag.mp3"],
     ["an ID3v2 tag without a picture", "nodeid3-v23-no-picture.mp3"],
+    ["a PNG labelled image/jpeg, which trims to nothing", "png-as-jpeg.mp3"],
   ])("gives %s imageError, the notification keeping music.png", async (_case, file) => {
+    platform.assets.put(
+      "audio/png-as-jpeg.mp3",
+      id3v2(3, [frame("APIC", pictureBody("image/jpeg", 3, [0x89, 0x50, 0x4e, 0x47, 1, 2]))]),
+    );
     const handler = new RecordingHandler();
     const { host, statuses, end } = createHost(handler);
     await subscribeMediaItemArtwork(host);
@@ -169,6 +175,7 @@ describe("cover art", () => {
 
     expect(statuses()).toEqual(["imageLoading", "imageError"]);
     expect(handler.artPaths.every((path) => path === "file:////tmp/music.png")).toBe(true);
+    expect([...platform.temporaryFiles.files.keys()]).toEqual(["music.png"]);
     end();
   });
 

@@ -1,5 +1,3 @@
-import { encodeBase64 } from "../id3/encodeBase64";
-
 const signatures: readonly (readonly [string, readonly number[]])[] = [
   ["image/png", [0x89, 0x50, 0x4e, 0x47]],
   ["image/gif", [0x47, 0x49, 0x46, 0x38]],
@@ -11,9 +9,4 @@ const signatures: readonly (readonly [string, readonly number[]])[] = [
 export function artworkMimeType(bytes: Uint8Array): string {
   const match = signatures.find(([, start]) => start.every((byte, i) => bytes[i] === byte));
   return match ? match[0] : "image/jpeg";
-}
-
-/** The picture as an in-memory image URL. */
-export function artworkDataUrl(bytes: Uint8Array): string {
-  return `data:${artworkMimeType(bytes)};base64,${encodeBase64(bytes)}`;
 }
