@@ -38,6 +38,9 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu(): ReactNode {
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
+        // Within the page rather than at the end of the document, so it stays inside the page's
+        // landmark for assistive technology.
+        disablePortal
         anchorOrigin={{ vertical: "top", horizontal: "left" }}
         transformOrigin={{ vertical: "top", horizontal: "left" }}
         slotProps={{

@@ -32,9 +32,10 @@ export function PlayerErrorSnackBar({ snack, onClose }: PlayerErrorSnackBarProps
       onClose={(_event, reason) => {
         if (reason !== "clickaway") onClose();
       }}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      // Within the page, so a page further down the stack keeps its snack bar to itself.
-      sx={{ position: "absolute", left: 0, right: 0, bottom: 0, transform: "none" }}
+      anchorOrigin={{ vertical: "top", horizontal: "center" }}
+      // Within the page, so a page further down the stack keeps its snack bar to itself; at its
+      // top, over the artwork, so the controls below stay in reach while it shows.
+      sx={{ position: "absolute", left: 0, right: 0, top: 0, transform: "none" }}
     >
       <SnackbarContent
         onPointerDown={(event) => {
@@ -45,7 +46,14 @@ export function PlayerErrorSnackBar({ snack, onClose }: PlayerErrorSnackBarProps
           swipeStart.current = undefined;
           if (start !== undefined && event.clientY - start >= swipeDistance) onClose();
         }}
-        sx={{ borderRadius: 0, width: "100%", touchAction: "none" }}
+        // The theme's error colours: it reads as an error, its text well set off.
+        sx={{
+          borderRadius: 0,
+          width: "100%",
+          touchAction: "none",
+          bgcolor: "error.main",
+          color: "error.contrastText",
+        }}
         message={
           <Typography variant="body2" color="inherit">
             {snack.message}

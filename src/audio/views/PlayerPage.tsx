@@ -19,6 +19,12 @@ const noteIcon = standardIcon(standardIcons.musicNote);
 /** The cover box: as tall as the screen is wide divided by 1.3, within the area's margins. */
 export const artworkBoxHeight = "min(calc(100vw / 1.3), calc(100% - 96px))";
 
+/**
+ * A phone held sideways: too short for the artwork above the rows, so the artwork area (and the
+ * playlist panel over it) takes the left half and the rows the right.
+ */
+const sideBySide = "@media (orientation: landscape) and (max-height: 500px)";
+
 export interface PlayerPageProps {
   readonly state: AudioPlayerViewState;
   readonly panelController: AnimationController;
@@ -39,10 +45,18 @@ export function PlayerPage({ state, panelController, screen }: PlayerPageProps):
         minHeight: 0,
         display: "flex",
         flexDirection: "column",
-        alignItems: "center",
+        [sideBySide]: { flexDirection: "row" },
       }}
     >
-      <Box sx={{ position: "relative", flex: "1 1 auto", minHeight: 0, alignSelf: "stretch" }}>
+      <Box
+        data-artwork-area=""
+        sx={{
+          position: "relative",
+          flex: "1 1 auto",
+          minHeight: 0,
+          [sideBySide]: { flex: "1 1 50%", minWidth: 0 },
+        }}
+      >
         <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
           <Glyph glyph={noteIcon} size={100} color={alpha(theme.palette.text.primary, 0.54)} />
         </Box>
@@ -65,30 +79,40 @@ export function PlayerPage({ state, panelController, screen }: PlayerPageProps):
           <PlaylistListView panelController={panelController} />
         </Box>
       </Box>
-      <Box sx={{ height: 16, flex: "none" }} />
-      <NowPlayingTitle />
-      <Box sx={{ height: 24, flex: "none" }} />
-      <SeekBarSection />
-      <Box sx={{ height: 20, flex: "none" }} />
-      <TransportControlsRow
-        panelController={panelController}
-        screen={screen}
-        tracks={state.tracks}
-      />
-      <Box sx={{ height: 25, flex: "none" }} />
       <Box
         sx={{
-          alignSelf: "stretch",
+          flex: "none",
           display: "flex",
+          flexDirection: "column",
           alignItems: "center",
-          justifyContent: "space-between",
-          paddingX: 2,
-          paddingBottom: 1,
+          [sideBySide]: { flex: "1 1 50%", minWidth: 0, justifyContent: "center" },
         }}
       >
-        <PlaybackSpeedMenu />
-        <SleepTimerSlot />
-        <Box sx={{ width: 48, flex: "none" }} />
+        <Box sx={{ height: 16, flex: "none" }} />
+        <NowPlayingTitle />
+        <Box sx={{ height: 24, flex: "none" }} />
+        <SeekBarSection />
+        <Box sx={{ height: 20, flex: "none" }} />
+        <TransportControlsRow
+          panelController={panelController}
+          screen={screen}
+          tracks={state.tracks}
+        />
+        <Box sx={{ height: 25, flex: "none" }} />
+        <Box
+          sx={{
+            alignSelf: "stretch",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            paddingX: 2,
+            paddingBottom: 1,
+          }}
+        >
+          <PlaybackSpeedMenu />
+          <SleepTimerSlot />
+          <Box sx={{ width: 48, flex: "none" }} />
+        </Box>
       </Box>
     </Box>
   );

@@ -4,6 +4,16 @@ import Typography from "@mui/material/Typography";
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
 import { formatTimeLabel } from "../formatTimeLabel";
 
+/** How far an arrow key moves the position, and Page Up or Page Down, in milliseconds. */
+export const seekKeySteps: Readonly<Record<string, number>> = {
+  ArrowRight: 5_000,
+  ArrowUp: 5_000,
+  ArrowLeft: -5_000,
+  ArrowDown: -5_000,
+  PageUp: 30_000,
+  PageDown: -30_000,
+};
+
 export interface SeekBarProps {
   /** Milliseconds. */
   readonly duration: number;
@@ -31,9 +41,22 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps): ReactNode
   });
 
   return (
-    <Box sx={{ position: "relative", alignSelf: "stretch", paddingX: 2 }}>
+    <Box
+      sx={{ position: "relative", alignSelf: "stretch", paddingX: 2 }}
+      // Keys move by seconds, not by the slider's 1 ms step; they reach the slider only for Home
+      // and End.
+      onKeyDownCapture={(event) => {
+        const step = seekKeySteps[event.key];
+        if (step === undefined) return;
+        event.preventDefault();
+        event.stopPropagation();
+        onSeek(Math.min(Math.max(value + step, 0), max));
+      }}
+    >
       <Slider
         aria-label="Seek"
+        // Read out as the time labels show it, not as milliseconds.
+        getAriaValueText={formatTimeLabel}
         min={0}
         // A range of 0 to 0 still takes a touch; the slider itself needs a span to draw.
         max={max > 0 ? max : 1}
