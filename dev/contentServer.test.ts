@@ -105,6 +105,26 @@ describe("the failure switch", () => {
     await expect(later).rejects.toThrow();
   });
 
+  it("hangs a stalled chapter after its first half until cleared; then the rest is served", async () => {
+    await setFailure({ book: 2, chapter: 7, mode: "stalled" });
+    const hung = await fetch(chapterUrl(2, 7));
+    const reader = hung.body!.getReader();
+    const first = await reader.read();
+    expect([...(first.value ?? [])]).toEqual([...file.subarray(0, 50)]);
+    const rest = reader.read();
+    await fetch(`${origin}/__standins/content/failures?book=2&chapter=7`, { method: "DELETE" });
+    await expect(rest).rejects.toThrow();
+    const again = await fetch(chapterUrl(2, 7), { headers: { Range: "bytes=50-" } });
+    expect(new Uint8Array(await again.arrayBuffer())).toEqual(file.subarray(50));
+  });
+
+  it("serves a corrupt chapter as bytes of its length that are no audio", async () => {
+    await setFailure({ book: 2, chapter: 8, mode: "corrupt" });
+    const bytes = new Uint8Array(await (await fetch(chapterUrl(2, 8))).arrayBuffer());
+    expect(bytes).toHaveLength(100);
+    expect(bytes[0]).toBe(0xff);
+  });
+
   it("delays a slow chapter", async () => {
     await setFailure({ book: 2, chapter: 6, mode: "slow", delayMs: 150 });
     const started = Date.now();

@@ -4,8 +4,17 @@ import { generateChapterAudio } from "../scripts/generateChapterAudio.ts";
 import type { StandIn } from "./StandIn";
 import { resolveByteRange } from "./resolveByteRange.ts";
 
-/** How a chapter fails while the test switch says so. */
-export type ChapterFailureMode = "404" | "truncated" | "slow";
+/**
+ * How a chapter fails while the test switch says so:
+ * - "404": not found;
+ * - "truncated": the connection drops at the middle of the file, on every request;
+ * - "slow": the answer comes after a delay;
+ * - "stalled": the bytes up to the middle of the file go out, then the connection hangs, as a
+ *   network that went away does; clearing the switch drops the hung connections, so the
+ *   browser asks again and gets the rest, as it does when the network is back;
+ * - "corrupt": bytes that are no audio, with the MP3 type.
+ */
+export type ChapterFailureMode = "404" | "truncated" | "slow" | "stalled" | "corrupt";
 
 export interface ChapterFailure {
   readonly mode: ChapterFailureMode;
@@ -16,7 +25,7 @@ export interface ChapterFailure {
 const chapterPath = /^\/mp3bible\/spanish\/(\d+)\/(\d+)\.mp3$/;
 const failuresPath = "/__standins/content/failures";
 const defaultSlowDelay = 3000;
-const modes: readonly ChapterFailureMode[] = ["404", "truncated", "slow"];
+const modes: readonly ChapterFailureMode[] = ["404", "truncated", "slow", "stalled", "corrupt"];
 
 function chapterExists(book: number, chapter: number): boolean {
   const row = bookTable.find((b) => b.number === book);
@@ -51,14 +60,25 @@ export interface ContentServerOptions {
  * The content server's stand-in: every chapter of every book as a small MP3 (made on first
  * request and kept), with byte ranges as a real content server answers them. Under
  * /__standins/content/failures a test makes a chapter fail:
- * POST {"book", "chapter", "mode": "404" | "truncated" | "slow", "delayMs"?};
- * DELETE clears every failure, or one with ?book=&chapter=.
- * "truncated" drops the connection at the middle of the file, on every request.
+ * POST {"book", "chapter", "mode": "404" | "truncated" | "slow" | "stalled" | "corrupt",
+ * "delayMs"?}; DELETE clears every failure, or one with ?book=&chapter= (see
+ * `ChapterFailureMode`).
  */
 export function createContentServer(options: ContentServerOptions = {}): StandIn {
   const audioOf = options.audioOf ?? generateChapterAudio;
   const files = new Map<string, Uint8Array>();
   const failures = new Map<string, ChapterFailure>();
+  /** Answers of stalled chapters left hanging, by chapter. */
+  const stalled = new Map<string, Set<ServerResponse>>();
+
+  /** Drops the hung answers of a chapter (every chapter without a key). */
+  const releaseStalled = (key?: string) => {
+    for (const [chapter, answers] of stalled) {
+      if (key !== undefined && chapter !== key) continue;
+      for (const res of answers) res.destroy();
+      stalled.delete(chapter);
+    }
+  };
 
   const fileOf = (book: number, chapter: number): Uint8Array => {
     const key = `${book}/${chapter}`;
@@ -74,8 +94,14 @@ export function createContentServer(options: ContentServerOptions = {}): StandIn
     if (req.method === "DELETE") {
       const book = url.searchParams.get("book");
       const chapter = url.searchParams.get("chapter");
-      if (book !== null && chapter !== null) failures.delete(`${Number(book)}/${Number(chapter)}`);
-      else failures.clear();
+      if (book !== null && chapter !== null) {
+        const key = `${Number(book)}/${Number(chapter)}`;
+        failures.delete(key);
+        releaseStalled(key);
+      } else {
+        failures.clear();
+        releaseStalled();
+      }
       res.writeHead(204);
       res.end();
       return;
@@ -115,6 +141,7 @@ export function createContentServer(options: ContentServerOptions = {}): StandIn
   function sendChapter(
     req: IncomingMessage,
     res: ServerResponse,
+    key: string,
     file: Uint8Array,
     failure: ChapterFailure | undefined,
   ) {
@@ -143,9 +170,16 @@ export function createContentServer(options: ContentServerOptions = {}): StandIn
       res.end();
       return;
     }
-    if (failure?.mode === "truncated") {
+    if (failure?.mode === "truncated" || failure?.mode === "stalled") {
       const cut = Math.floor(size / 2);
       if (start < cut) res.write(file.subarray(start, Math.min(end + 1, cut)));
+      if (failure.mode === "stalled") {
+        const answers = stalled.get(key) ?? new Set<ServerResponse>();
+        answers.add(res);
+        stalled.set(key, answers);
+        res.on("close", () => answers.delete(res));
+        return;
+      }
       // Let the bytes go out before the connection drops.
       setTimeout(() => res.destroy(), 20);
       return;
@@ -179,12 +213,18 @@ export function createContentServer(options: ContentServerOptions = {}): StandIn
         res.end("Not found");
         return;
       }
-      const file = fileOf(book, chapter);
+      const key = `${book}/${chapter}`;
+      // Corrupt: as long as the chapter, but every byte inverted, so no frame is found.
+      const file =
+        failure?.mode === "corrupt"
+          ? fileOf(book, chapter).map((byte) => byte ^ 0xff)
+          : fileOf(book, chapter);
       if (failure?.mode === "slow") {
-        setTimeout(() => sendChapter(req, res, file, failure), failure.delayMs ?? defaultSlowDelay);
+        const delay = failure.delayMs ?? defaultSlowDelay;
+        setTimeout(() => sendChapter(req, res, key, file, failure), delay);
         return;
       }
-      sendChapter(req, res, file, failure);
+      sendChapter(req, res, key, file, failure);
     },
   };
 }

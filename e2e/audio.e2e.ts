@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 const homeRoute = "/htmlarchive_1672124594_cb8436005d";
 const psalms = "[19] Salmos - Biblia Audio";
@@ -14,6 +15,10 @@ declare global {
     __audioElements: HTMLAudioElement[];
     /** The media-session action handlers the page registered last. */
     __mediaHandlers: Record<string, ((details: MediaSessionActionDetails) => void) | null>;
+    /** The media-session position state the page set last. */
+    __positionState: MediaPositionState | null;
+    /** The text of every alert that appeared, in order. */
+    __alerts: string[];
   }
 }
 
@@ -37,6 +42,24 @@ test.beforeEach(async ({ page }) => {
       window.__mediaHandlers[action] = handler;
       return setActionHandler.call(this, action, handler);
     };
+    window.__positionState = null;
+    const setPositionState = MediaSession.prototype.setPositionState;
+    MediaSession.prototype.setPositionState = function (this: MediaSession, state) {
+      window.__positionState = state ?? null;
+      return setPositionState.call(this, state);
+    };
+    window.__alerts = [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const alerts = node.matches('[role="alert"]')
+            ? [node]
+            : node.querySelectorAll('[role="alert"]');
+          for (const alert of alerts) window.__alerts.push(alert.textContent ?? "");
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
 });
 
@@ -291,3 +314,305 @@ test("a one-chapter book plays to its end and returns to the start, paused", asy
   await expect(screen.locator('[data-time-label="elapsed"]')).toHaveText("00:00");
   await expect(screen.getByRole("button", { name: "Repeat" })).toBeEnabled();
 });
+
+interface ChapterFailure {
+  readonly book: number;
+  readonly chapter: number;
+  readonly mode: "404" | "truncated" | "slow" | "stalled" | "corrupt";
+  readonly delayMs?: number;
+}
+
+/** Runs `body` while the chapters fail as told; their switches are cleared after, whatever happens. */
+async function withFailingChapters(
+  request: APIRequestContext,
+  failures: readonly ChapterFailure[],
+  body: () => Promise<void>,
+) {
+  for (const failure of failures) await request.post(failuresUrl, { data: failure });
+  try {
+    await body();
+  } finally {
+    for (const { book, chapter } of failures) {
+      await request.delete(`${failuresUrl}?book=${book}&chapter=${chapter}`);
+    }
+  }
+}
+
+const ring = (screen: Locator) => screen.locator("[data-spinning]");
+const row = (screen: Locator, name: string) => screen.getByRole("button", { name, exact: true });
+
+/** Chooses a chapter in the panel of a screen that is not playing, and closes the panel. */
+async function chooseChapter(screen: Locator, name: string) {
+  const toggle = screen.getByRole("button", { name: "Playlist" });
+  await toggle.click();
+  await expect(screen.locator('[data-playlist-panel="completed"]')).toBeAttached();
+  await row(screen, name).click();
+  await toggle.click();
+  await expect(screen.locator('[data-playlist-panel="dismissed"]')).toBeAttached();
+}
+
+test.describe("through reopening, failures and the system's controls", () => {
+  test("a screen reopened while it plays shows repeat one and 1.5x, and its last chapter keeps looping", async ({
+    page,
+  }) => {
+    await openApp(page);
+    let screen = await openBook(page, "[50] Filipenses - Biblia Audio");
+    await chooseChapter(screen, "Capítulo 4 - Filipenses - Philippians");
+    await playButton(screen).click();
+    await expect(pauseButton(screen)).toBeVisible();
+    await screen.getByRole("button", { name: "Repeat" }).click();
+    const speed = screen.getByRole("button", { name: "Change playback speed" });
+    await speed.click();
+    await page.getByRole("menuitem", { name: "1.5x" }).click();
+    await backToHome(page);
+
+    screen = await openBook(page, "[50] Filipenses - Biblia Audio");
+    await expect(screen.getByRole("button", { name: "Repeat" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expect(speed).toHaveText("1.5x");
+    expect((await playing(page))[0]).toMatchObject({ playbackRate: 1.5 });
+    // The chapter lasts 1.5 s, 1 s at 1.5x: after three loops it still plays, the same chapter.
+    await page.waitForTimeout(3_000);
+    expect(await playing(page)).toHaveLength(1);
+    expect((await playing(page))[0].src).toMatch(/\/50\/4\.mp3$/);
+    await expect(title(screen)).toHaveText("Capítulo 4");
+    await expect(pauseButton(screen)).toBeVisible();
+  });
+
+  test("with chapter 1 answering 404, Play plays chapter 2 and says chapter 1 failed", async ({
+    page,
+    request,
+  }) => {
+    await withFailingChapters(request, [{ book: 32, chapter: 1, mode: "404" }], async () => {
+      await openApp(page);
+      const screen = await openBook(page, "[32] Jonás - Biblia Audio");
+      await playButton(screen).click();
+      await expect(title(screen)).toHaveText("Capítulo 2");
+      await expect(pauseButton(screen)).toBeVisible();
+      const start = await currentTimeOfPlaying(page);
+      await expect.poll(() => currentTimeOfPlaying(page)).toBeGreaterThan(start);
+      expect((await playing(page))[0].src).toMatch(/\/32\/2\.mp3$/);
+      const snack = screen.getByRole("alert");
+      await expect(snack).toHaveText("An error has occurred while trying to play audio tack");
+
+      // It reads as an error, and the controls below stay in reach while it shows.
+      const colours = await snack.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { text: style.color, ground: style.backgroundColor };
+      });
+      expect(contrastRatio(colours.text, colours.ground)).toBeGreaterThanOrEqual(4.5);
+      expect(colours.ground).not.toBe("rgb(255, 255, 255)");
+      const speed = screen.getByRole("button", { name: "Change playback speed" });
+      await speed.click();
+      await expect(page.getByRole("menuitem", { name: "1.5x" })).toBeVisible();
+      await page.keyboard.press("Escape");
+      await pauseButton(screen).click();
+      await expect(playButton(screen)).toBeVisible();
+    });
+  });
+
+  test("a slow first load shows as pending, and the second tap starts no second load", async ({
+    page,
+    request,
+  }) => {
+    const slow = { book: 29, chapter: 1, mode: "slow", delayMs: 2000 } as const;
+    await withFailingChapters(request, [slow], async () => {
+      await openApp(page);
+      const screen = await openBook(page, "[29] Joel - Biblia Audio");
+      await playButton(screen).click();
+      // Pending: the ring spins round the pause shape; a tap now takes the play request back.
+      await expect(ring(screen)).toHaveAttribute("data-spinning", "true");
+      await pauseButton(screen).click();
+      await expect(playButton(screen)).toBeVisible();
+      await page.waitForTimeout(2_500);
+      expect(await elements(page)).toHaveLength(1);
+      expect(await playing(page)).toHaveLength(0);
+      await expect(ring(screen)).toHaveAttribute("data-spinning", "false");
+      await playButton(screen).click();
+      await expect.poll(async () => (await playing(page)).length).toBe(1);
+      expect(await elements(page)).toHaveLength(1);
+    });
+  });
+
+  test("two failures in a row give two messages, and Play stays usable", async ({
+    page,
+    request,
+  }) => {
+    await withFailingChapters(
+      request,
+      [
+        { book: 36, chapter: 2, mode: "truncated" },
+        { book: 36, chapter: 3, mode: "corrupt" },
+      ],
+      async () => {
+        await openApp(page);
+        const screen = await openBook(page, "[36] Sofonías - Biblia Audio");
+        await chooseChapter(screen, "Capítulo 2 - Sofonías - Zephaniah");
+        await playButton(screen).click();
+        // Chapter 2 is cut off: chapter 1, the first that loads, plays instead.
+        await expect(title(screen)).toHaveText("Capítulo 1");
+        await expect.poll(async () => (await playing(page)).length).toBe(1);
+        await screen.getByRole("button", { name: "Playlist" }).click();
+        await row(screen, "Capítulo 3 - Sofonías - Zephaniah").click();
+        await expect
+          .poll(() => page.evaluate(() => window.__alerts))
+          .toEqual([
+            "An error has occurred while trying to play audio tack",
+            "An error has occurred while trying to play audio tack",
+          ]);
+        await expect(ring(screen)).toHaveAttribute("data-spinning", "false");
+        await expect(playButton(screen)).toBeVisible();
+      },
+    );
+  });
+
+  test("the network going away mid-chapter and coming back: the ring stops while the audio plays on", async ({
+    page,
+    request,
+  }) => {
+    await withFailingChapters(request, [{ book: 37, chapter: 1, mode: "stalled" }], async () => {
+      await openApp(page);
+      const screen = await openBook(page, "[37] Hageo - Biblia Audio");
+      await playButton(screen).click();
+      await expect(pauseButton(screen)).toBeVisible();
+      // Hageo 1 lasts 4.7 s; its second half does not come.
+      await expect(ring(screen)).toHaveAttribute("data-spinning", "true", { timeout: 8_000 });
+      await request.delete(`${failuresUrl}?book=37&chapter=1`);
+      await expect(ring(screen)).toHaveAttribute("data-spinning", "false", { timeout: 8_000 });
+      const start = await currentTimeOfPlaying(page);
+      await expect.poll(() => currentTimeOfPlaying(page)).toBeGreaterThan(start);
+      await expect(pauseButton(screen)).toBeVisible();
+    });
+  });
+
+  test("after the system's stop no control is left that could play, and screen and element agree", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const screen = await openBook(page, psalms);
+    await playButton(screen).click();
+    await expect(pauseButton(screen)).toBeVisible();
+    await pressMediaControl(page, "stop");
+    await expect
+      .poll(() => page.evaluate(() => Object.values(window.__mediaHandlers)))
+      .toEqual(Array(8).fill(null));
+    expect(await playing(page)).toHaveLength(0);
+    await expect(playButton(screen)).toBeVisible();
+    await expect(screen.getByRole("button", { name: "Repeat" })).toBeDisabled();
+  });
+
+  test("the media session shows chapter 2 with its artwork, and a one-chapter book with its position", async ({
+    page,
+  }) => {
+    await openApp(page);
+    let screen = await openBook(page, psalms);
+    await playButton(screen).click();
+    await pressMediaControl(page, "nexttrack");
+    await expect(title(screen)).toHaveText("Capítulo 2");
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const metadata = navigator.mediaSession.metadata;
+          return metadata && { title: metadata.title, art: metadata.artwork[0]?.src ?? "" };
+        }),
+      )
+      .toEqual({ title: "Capítulo 2", art: expect.stringMatching(/^blob:/) });
+    await backToHome(page);
+
+    screen = await openBook(page, jude);
+    await playButton(screen).click();
+    await expect(pauseButton(screen)).toBeVisible();
+    // Judas 1 runs 3.1 s.
+    await expect
+      .poll(() => page.evaluate(() => window.__positionState?.duration ?? 0))
+      .toBeGreaterThan(3);
+  });
+});
+
+test.describe("the player page as it is seen and used", () => {
+  test("arrow keys seek by 5 s, and the position is read out as the labels show it", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const screen = await openBook(page, psalms);
+    // Salmos 5 runs 5.3 s.
+    await chooseChapter(screen, "Capítulo 5 - Salmos - Psalm");
+    await playButton(screen).click();
+    await expect(pauseButton(screen)).toBeVisible();
+    await pauseButton(screen).click();
+    const slider = screen.getByRole("slider", { name: "Seek" });
+    await slider.focus();
+    await page.keyboard.press("Home");
+    await expect(slider).toHaveAttribute("aria-valuetext", "00:00");
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(async () => (await elements(page))[0].currentTime).toBeCloseTo(5, 1);
+    await expect(slider).toHaveAttribute("aria-valuetext", "00:05");
+    await expect(screen.locator('[data-time-label="elapsed"]')).toHaveText("00:05");
+  });
+
+  test("held sideways at 740 × 360 it keeps its title, controls and a usable panel", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 740, height: 360 });
+    await openApp(page);
+    const screen = await openBook(page, psalms);
+    await playButton(screen).click();
+    await expect(pauseButton(screen)).toBeVisible();
+    const nowPlaying = title(screen);
+    await expect(nowPlaying).toHaveText("Capítulo 1");
+    // Nothing lies over the title, and every control is within the screen.
+    expect(await topmostIsWithin(nowPlaying)).toBe(true);
+    for (const name of ["Repeat", "Previous", "Pause", "Next", "Playlist"]) {
+      await expect(screen.getByRole("button", { name, exact: true })).toBeInViewport({ ratio: 1 });
+    }
+    await expect(screen.getByRole("button", { name: "Change playback speed" })).toBeInViewport();
+
+    await screen.getByRole("button", { name: "Playlist" }).click();
+    const list = screen.getByRole("list", { name: "Playlist" });
+    await expect(screen.locator('[data-playlist-panel="completed"]')).toBeAttached();
+    expect((await list.boundingBox())!.height).toBeGreaterThan(150);
+    await row(screen, "Capítulo 3 - Salmos - Psalm").click();
+    await expect(nowPlaying).toHaveText("Capítulo 3");
+    await expect.poll(async () => (await playing(page))[0]?.src ?? "").toMatch(/\/19\/3\.mp3$/);
+  });
+
+  test("with the speed menu open, the page has no accessibility violation of the ring or the menu", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const screen = await openBook(page, psalms);
+    await playButton(screen).click();
+    await expect(pauseButton(screen)).toBeVisible();
+    await screen.getByRole("button", { name: "Change playback speed" }).click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    // The ring must have a name, and the menu must sit within the page's landmarks.
+    const results = await new AxeBuilder({ page })
+      .withRules(["region", "aria-progressbar-name"])
+      .analyze();
+    expect(results.violations.map((violation) => [violation.id, violation.nodes.length])).toEqual(
+      [],
+    );
+  });
+});
+
+/** Whether the element found at the centre of `locator` is it or inside it (nothing covers it). */
+function topmostIsWithin(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return found !== null && element.contains(found);
+  });
+}
+
+/** The contrast ratio of two computed "rgb(…)" colours. */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => Number(v) / 255);
+    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

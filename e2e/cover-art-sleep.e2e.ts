@@ -1,16 +1,60 @@
 import { readFileSync } from "node:fs";
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { encodeJpeg } from "../scripts/encodeJpeg";
+import { generateChapterAudio } from "../scripts/generateChapterAudio";
+import { frame, id3v2, pictureBody } from "../src/audio/id3/testing/buildId3Tag";
 import type { CoverArtHarness } from "./harness/cover-art";
 
 declare global {
   interface Window {
     coverArt: CoverArtHarness;
+    /** The artwork URLs the page gave the media session, in order. */
+    __artwork: string[];
+    /** Every long task of the UI thread the page saw. */
+    __longTasks: { start: number; duration: number }[];
   }
 }
+
+/**
+ * A chapter clip behind an ID3v2.3 tag whose front cover is a 1100 × 1100 JPEG of noise, a
+ * little over 2 MB (made once per test file, as the encoding takes a second).
+ */
+const largeCoverTrack = (() => {
+  let made: Uint8Array | undefined;
+  return () => {
+    if (made) return made;
+    const side = 1100;
+    const rgb = new Uint8Array(side * side * 3);
+    let seed = 7;
+    for (let i = 0; i < rgb.length; i++) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      rgb[i] = seed >>> 24;
+    }
+    const picture = encodeJpeg(side, side, rgb);
+    made = id3v2(3, [frame("APIC", pictureBody("image/jpeg", 3, picture))], {
+      after: generateChapterAudio(1, 1),
+    });
+    return made;
+  };
+})();
 
 const fileBytes = (path: string) => [...readFileSync(new URL(path, import.meta.url))];
 const trackPicture = fileBytes("./harness/media/cover-art-track.jpg");
 const defaultPicture = fileBytes("../public/packages/sonacle/assets/music-icon.png");
+
+/** The cover picture of the artwork view. */
+const picture = (page: Page) => page.locator("[data-artwork-image] canvas");
+
+/** The picture's width and the colour of its centre pixel. */
+function pixelAtCentre(shown: HTMLCanvasElement) {
+  const copy = document.createElement("canvas");
+  copy.width = shown.width;
+  copy.height = shown.height;
+  const context = copy.getContext("2d")!;
+  context.drawImage(shown, 0, 0);
+  const centre = Math.floor(shown.width / 2);
+  return { width: shown.width, pixel: [...context.getImageData(centre, centre, 1, 1).data] };
+}
 
 test.describe("cover art", () => {
   test("an asset track's picture shows on the page, in the temporary directory and in the media session", async ({
@@ -19,18 +63,11 @@ test.describe("cover art", () => {
     await page.goto("/e2e/harness/cover-art.html");
     await page.evaluate(() => window.coverArt.play());
 
-    const image = page.locator("img");
+    const image = picture(page);
     await expect(image).toBeVisible();
     await expect(image).toHaveCSS("opacity", "1");
     // The picture drawn is the tag's orange 96 × 96 JPEG.
-    const drawn = await image.evaluate((img: HTMLImageElement) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const context = canvas.getContext("2d")!;
-      context.drawImage(img, 0, 0);
-      return { width: img.naturalWidth, pixel: [...context.getImageData(48, 48, 1, 1).data] };
-    });
+    const drawn = await image.evaluate(pixelAtCentre);
     expect(drawn.width).toBe(96);
     expect(drawn.pixel[0]).toBeGreaterThan(235);
     expect(Math.abs(drawn.pixel[1] - 128)).toBeLessThan(20);
@@ -50,6 +87,51 @@ test.describe("cover art", () => {
       .toEqual(trackPicture);
   });
 
+  test("a 2 MB cover shows with no long task on the UI thread", async ({ page }) => {
+    const asset = "e2e/harness/media/large-cover-track.mp3";
+    await page.route(`**/${asset}`, (route) =>
+      route.fulfill({ body: Buffer.from(largeCoverTrack()), contentType: "audio/mpeg" }),
+    );
+    await page.addInitScript(() => {
+      // Chrome downloads the media session's artwork itself and decodes it on the page's thread
+      // (about 30 ms for this picture on an idle machine): the browser's work, not the page's.
+      // The artwork is noted and kept from Chrome, so the figure is the page's own work.
+      window.__artwork = [];
+      const BrowserMetadata = window.MediaMetadata;
+      window.MediaMetadata = class extends BrowserMetadata {
+        constructor(init?: MediaMetadataInit) {
+          window.__artwork.push(init?.artwork?.[0]?.src ?? "");
+          super({ ...init, artwork: [] });
+        }
+      };
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: "longtask", buffered: true });
+    });
+    await page.goto(`/e2e/harness/cover-art.html?asset=${asset}`);
+    await page.waitForLoadState("networkidle");
+    const playedAt = await page.evaluate(() => performance.now());
+    await page.evaluate(() => window.coverArt.play());
+
+    const image = picture(page);
+    await expect(image).toHaveCSS("opacity", "1");
+    const shownAt = await page.evaluate(() => performance.now());
+    expect((await image.evaluate(pixelAtCentre)).width).toBe(1100);
+    // From the tap until the picture shows: reading the file, extracting, writing and showing it.
+    const longTasks = await page.evaluate(
+      ([from, to]) =>
+        window.__longTasks
+          .filter((task) => task.start >= from && task.start <= to)
+          .map((task) => Math.round(task.duration)),
+      [playedAt, shownAt],
+    );
+    expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
+    // The picture also reaches the media session.
+    await expect.poll(() => page.evaluate(() => window.__artwork.at(-1))).toMatch(/^blob:/);
+  });
+
   test("a streamed track shows no picture and gives the media session the default one", async ({
     page,
   }) => {
@@ -61,7 +143,7 @@ test.describe("cover art", () => {
       .poll(() => page.evaluate(() => window.coverArt.mediaSessionArtwork()))
       .toEqual(defaultPicture);
     expect(await page.evaluate(() => window.coverArt.temporaryFileNames())).toEqual(["music.png"]);
-    await expect(page.locator("img")).toHaveCount(0);
+    await expect(picture(page)).toHaveCount(0);
   });
 });
 
@@ -141,8 +223,8 @@ async function startHeldCountdown(page: Page, parts: Parameters<typeof pick>[2])
 }
 
 test.describe("sleep timer", () => {
-  test.beforeEach(async ({ page, request }) => {
-    await request.delete("/__standins/content/failures");
+  test.beforeEach(async ({ page }) => {
+    // No failure switch is cleared here: tests running alongside rely on theirs.
     await page.addInitScript(() => {
       localStorage.setItem("testAdNetwork", JSON.stringify({ defaultUnit: { fill: false } }));
     });

@@ -18,7 +18,10 @@ import { ThemeScope } from "../../src/platform/ui/ThemeScope";
 /** The asset track whose tag carries an orange 96 × 96 JPEG (see media/generateCoverArtTrack.ts). */
 export const coverArtTrackAsset = "e2e/harness/media/cover-art-track.mp3";
 
-const streamed = new URLSearchParams(window.location.search).get("track") === "streamed";
+const query = new URLSearchParams(window.location.search);
+const streamed = query.get("track") === "streamed";
+/** Another asset track, such as one a test serves itself. */
+const assetPath = query.get("asset") ?? coverArtTrackAsset;
 const track = streamed
   ? new AudioTrack(
       AudioSourceKind.network,
@@ -27,7 +30,7 @@ const track = streamed
     )
   : new AudioTrack(
       AudioSourceKind.asset,
-      coverArtTrackAsset,
+      assetPath,
       new TrackMetadata("Capítulo 1", "Génesis - Genesis"),
     );
 
