@@ -26,7 +26,7 @@ export function createBrowserAudioLayers(resolveArtUri: ArtUriResolver): {
   readonly audioPlayer: AudioPlayerLayer;
   readonly mediaSession: MediaSessionHost;
 } {
-  prefetchWhenIdle(() => audioCode.load());
+  prefetchWhenIdle(audioCode.prefetch);
   let host: MediaSessionHost | undefined;
   return {
     audioPlayer: {

@@ -9,6 +9,8 @@ export interface InterstitialPresentation {
   onDisplayed(): void;
   /** The user pressed the close button. */
   onClose(): void;
+  /** No overlay could be put on the screen for it. */
+  onShowFailed(): void;
 }
 
 /** A consent form on the screen. */
@@ -30,15 +32,14 @@ export interface AdsOverlayState {
 export class AdsOverlayStore {
   private current: AdsOverlayState = { interstitial: null, consentForm: null };
   private readonly listeners = new Set<() => void>();
-  private used = false;
   private removeInterstitialLayer: (() => void) | undefined;
 
   /**
-   * `onFirstShow` runs before the first presentation, to put a host on the page; `layers` are
+   * `onShow` runs before every presentation, so a host can be put on the page; `layers` are
    * those over the app's window unless given.
    */
   constructor(
-    private readonly onFirstShow: () => void = () => {},
+    private readonly onShow: () => void = () => {},
     private readonly layers: FullScreenLayers = getFullScreenLayers(),
   ) {}
 
@@ -72,10 +73,7 @@ export class AdsOverlayStore {
   }
 
   private update(patch: Partial<AdsOverlayState>): void {
-    if (!this.used && (patch.interstitial || patch.consentForm)) {
-      this.used = true;
-      this.onFirstShow();
-    }
+    if (patch.interstitial || patch.consentForm) this.onShow();
     this.current = { ...this.current, ...patch };
     for (const listener of [...this.listeners]) listener();
   }

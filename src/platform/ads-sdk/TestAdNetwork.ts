@@ -16,7 +16,6 @@ import {
 } from "./AdNetworkSettings";
 import { lazyModule } from "../ui/lazyModule";
 import { prefetchWhenIdle } from "../ui/prefetchWhenIdle";
-import { reportUncaught } from "../ui/reportUncaught";
 import { siteStorage } from "../siteStorage";
 import { testSwitchesOn } from "../testSwitches";
 import { AdsOverlayStore } from "./AdsOverlayStore";
@@ -29,7 +28,9 @@ import { TestNetworkBannerAd } from "./TestNetworkBannerAd";
 import { loadOutcome, type TestNetworkContext } from "./TestNetworkContext";
 
 // The overlay host (the interstitial and the consent dialog) loads apart from the first paint:
-// in idle time once an interstitial has loaded, and at the first show at the latest.
+// in idle time once an interstitial has loaded, and at the first show at the latest. When its
+// code cannot be loaded, a waiting interstitial fails to show (its navigation goes on) and a
+// consent form waits on the screen's behalf until a later load puts the host on the page.
 const overlayHost = lazyModule(() =>
   import("./AdsOverlayHost").then((module) => module.mountAdsOverlayHost),
 );
@@ -69,16 +70,14 @@ export class TestAdNetwork implements AdsSdk {
   private start: Promise<InitializationStatus> | null = null;
   private lastId = 0;
   private readonly mountOverlay: boolean;
+  private overlayHostState: "none" | "loading" | "mounted" = "none";
 
   constructor(options: TestAdNetworkOptions = {}) {
     this.storage = options.storage ?? siteStorage();
     this.baseSettings = options.settings ?? defaultAdNetworkSettings;
     this.readTestSettings = options.readTestSettings ?? testSwitchesOn;
     this.mountOverlay = options.mountOverlay ?? true;
-    const overlay: AdsOverlayStore = new AdsOverlayStore(() => {
-      // The host draws the store's state as it is when the host arrives.
-      if (this.mountOverlay) overlayHost.load().then((mount) => mount(overlay), reportUncaught);
-    });
+    const overlay: AdsOverlayStore = new AdsOverlayStore(() => this.putOverlayHostOnPage());
     this.overlay = overlay;
     this.context = {
       settings: () => this.settings(),
@@ -124,6 +123,30 @@ export class TestAdNetwork implements AdsSdk {
     return this.start;
   }
 
+  /** Puts the overlay host on the page; it draws the store's state as it is when it arrives. */
+  private putOverlayHostOnPage(): void {
+    if (!this.mountOverlay || this.overlayHostState !== "none") return;
+    this.overlayHostState = "loading";
+    overlayHost.load().then(
+      (mount) => {
+        mount(this.overlay);
+        this.overlayHostState = "mounted";
+      },
+      () => {
+        this.overlayHostState = "none";
+        this.overlay.getState().interstitial?.onShowFailed();
+      },
+    );
+  }
+
+  /** Ahead of a show: the host's code, or the host itself when something waits to be shown. */
+  private prepareOverlayHost(): Promise<void> {
+    const { interstitial, consentForm } = this.overlay.getState();
+    if (!interstitial && !consentForm) return overlayHost.prefetch();
+    this.putOverlayHostOnPage();
+    return Promise.resolve();
+  }
+
   createBannerAd(options: BannerAdOptions): BannerAd {
     return new TestNetworkBannerAd(this.context, options);
   }
@@ -140,7 +163,7 @@ export class TestAdNetwork implements AdsSdk {
         callbacks.onAdFailedToLoad(outcome.error);
         return;
       }
-      if (this.mountOverlay) prefetchWhenIdle(overlayHost.load);
+      if (this.mountOverlay) prefetchWhenIdle(() => this.prepareOverlayHost());
       callbacks.onAdLoaded(
         new TestInterstitialAd(this.context, adId, adUnitId, outcome.responseInfo),
       );

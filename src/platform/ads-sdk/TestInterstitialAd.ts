@@ -8,6 +8,7 @@ export const showErrorCodes = {
   disposed: 2,
   anotherAdShowing: 3,
   setToFail: 4,
+  overlayUnavailable: 5,
 } as const;
 
 type Phase = "ready" | "showing" | "closed" | "disposed";
@@ -41,6 +42,7 @@ export class TestInterstitialAd implements InterstitialAd {
       adUnitId: this.adUnitId,
       onDisplayed: () => this.displayed(),
       onClose: () => this.close(),
+      onShowFailed: () => this.showFailed(),
     });
     return Promise.resolve();
   }
@@ -79,6 +81,17 @@ export class TestInterstitialAd implements InterstitialAd {
     if (this.phase !== "showing" || this.impressed) return;
     this.impressed = true;
     this.fullScreenContentCallback?.onAdImpression?.(this);
+  }
+
+  private showFailed(): void {
+    if (this.phase !== "showing") return;
+    this.phase = "closed";
+    this.context.overlay.clearInterstitial(this.adId);
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, {
+      code: showErrorCodes.overlayUnavailable,
+      domain: testAdNetworkDomain,
+      message: "The ad overlay could not be put on the screen.",
+    });
   }
 
   private close(): void {

@@ -1,17 +1,23 @@
 import { useState, type ReactNode } from "react";
 import type { AboutScreenConfig } from "../../config/records/AboutScreenConfig";
 import { ScrollPosition } from "../../config/records/ScrollPosition";
-import { useLazyModule } from "../../platform/ui/useLazyModule";
+import { useLazyModuleState } from "../../platform/ui/useLazyModule";
+import { CodeLoadPanel } from "../frame/CodeLoadPanel";
 import { ScreenScaffold } from "../frame/ScreenScaffold";
 import { lazyAboutBody } from "./lazyAboutBody";
 
-/** The page's content, in its frame at once and filled in when its code has arrived. */
+/**
+ * The page's content, in its frame at once and filled in when its code has arrived (or the
+ * error-retry view when it could not be loaded).
+ */
 function AboutBodySlot(props: {
   readonly screen: AboutScreenConfig;
   readonly scrollController: ScrollPosition;
 }): ReactNode {
-  const loaded = useLazyModule(lazyAboutBody);
-  return loaded ? <loaded.AboutBody {...props} /> : null;
+  const code = useLazyModuleState(lazyAboutBody);
+  const loaded = code.loaded;
+  if (loaded) return <loaded.AboutBody {...props} />;
+  return <CodeLoadPanel failed={code.failed} onRetry={code.retry} />;
 }
 
 /**

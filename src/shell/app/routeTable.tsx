@@ -1,22 +1,12 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { AnyRouteEntry } from "../../config/records/RouteEntry";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
-import { loadBrowserAudioCode } from "../../platform/browserAudioLayers";
 import type { PageBuilder } from "../../platform/ui/navigator";
 import { AboutScreen } from "../about/AboutScreen";
 import { DashboardRoute } from "../dashboard/DashboardRoute";
 import { HtmlPageScreen } from "../html-page/HtmlPageScreen";
 import { useAppConfig } from "../root/AppConfigContext";
-
-// The player page, its dialogs and the player's code stay out of the first paint; a playlist
-// screen loads them together.
-const AudioPlaylistScreen = lazy(async () => {
-  const [module] = await Promise.all([
-    import("../../audio/views/AudioPlaylistScreen"),
-    loadBrowserAudioCode(),
-  ]);
-  return { default: module.AudioPlaylistScreen };
-});
+import { AudioPlaylistRoute } from "./AudioPlaylistRoute";
 
 /**
  * A named page: the first entry of the app record with the bound entry's route wins (routes are
@@ -33,11 +23,7 @@ function buildScreenView(entry: AnyRouteEntry): ReactNode {
     case "htmlPage":
       return <HtmlPageScreen screen={entry.screen} />;
     case "audioPlaylist":
-      return (
-        <Suspense fallback={null}>
-          <AudioPlaylistScreen screen={entry.screen} />
-        </Suspense>
-      );
+      return <AudioPlaylistRoute screen={entry.screen} />;
     case "dashboard":
       return <DashboardRoute screen={entry.screen} />;
     case "about":

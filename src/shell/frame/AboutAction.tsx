@@ -16,7 +16,7 @@ function openAbout(context: ViewContext): void {
 function AboutActionButton(): ReactNode {
   const context = useViewContext();
   // The page this button opens comes up at once.
-  useEffect(() => prefetchWhenIdle(lazyAboutBody.load), []);
+  useEffect(() => prefetchWhenIdle(lazyAboutBody.prefetch), []);
   return (
     <IconButton color="inherit" aria-label="About" onClick={() => openAbout(context)}>
       <Glyph glyph={standardIcon(standardIcons.infoOutline)} />

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { lazyModule } from "../../platform/ui/lazyModule";
 import { useLocalHistoryEntry } from "../../platform/ui/navigator";
 import { prefetchWhenIdle } from "../../platform/ui/prefetchWhenIdle";
-import { useLazyModule } from "../../platform/ui/useLazyModule";
+import { useLazyModuleState } from "../../platform/ui/useLazyModule";
 import type { AppBarMenuItem } from "./AppBarAction";
 import type { ViewContext } from "./useViewContext";
 
@@ -26,8 +26,11 @@ export function AppBarOverflowMenu({ items, context }: AppBarOverflowMenuProps):
   const [open, setOpen] = useState(false);
   // An open menu is a step of the route: back closes it before leaving the page.
   useLocalHistoryEntry(open, () => setOpen(false));
-  useEffect(() => prefetchWhenIdle(menuList.load), []);
-  const MenuList = useLazyModule(menuList, open);
+  useEffect(() => prefetchWhenIdle(menuList.prefetch), []);
+  const menu = useLazyModuleState(menuList, open);
+  // A menu whose code could not be loaded closes again, so the next tap tries once more.
+  if (menu.failed && open) setOpen(false);
+  const MenuList = menu.loaded;
 
   const choose = (item: AppBarMenuItem) => {
     setOpen(false);

@@ -11,7 +11,8 @@ import type { DrawerConfig } from "../../config/records/DrawerConfig";
 import { lazyModule } from "../../platform/ui/lazyModule";
 import { useLocalHistoryEntry } from "../../platform/ui/navigator";
 import { prefetchWhenIdle } from "../../platform/ui/prefetchWhenIdle";
-import { useLazyModule } from "../../platform/ui/useLazyModule";
+import { useLazyModuleState } from "../../platform/ui/useLazyModule";
+import { PendingDrawer } from "./PendingDrawer";
 
 /** A page frame's side drawer, as the views inside the frame see it. */
 export interface FrameDrawerControl {
@@ -31,7 +32,8 @@ const noDrawer: FrameDrawerControl = {
 };
 
 // The drawer and its panel stay out of the first paint; their code is fetched in idle time after
-// the first page has loaded, so the first opening is as quick as any other.
+// the first page has loaded, so the first opening is as quick as any other. A tap before it has
+// arrived opens a stand-in drawer with the header at once.
 const drawerPanel = lazyModule(() => import("./FrameDrawerPanel").then((module) => module.default));
 
 const FrameDrawerContext = createContext<FrameDrawerControl>(noDrawer);
@@ -59,9 +61,15 @@ export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
   useLocalHistoryEntry(isOpen, close);
   const hasDrawer = drawer !== undefined;
   useEffect(() => {
-    if (hasDrawer) prefetchWhenIdle(drawerPanel.load);
+    if (hasDrawer) prefetchWhenIdle(drawerPanel.prefetch);
   }, [hasDrawer]);
-  const Panel = useLazyModule(drawerPanel, hasDrawer && isOpen);
+  const panel = useLazyModuleState(drawerPanel, hasDrawer && isOpen);
+  const Panel = panel.loaded;
+  const pendingShown = drawer !== undefined && Panel === undefined && isOpen;
+  // Whether the stand-in is on the screen when the panel arrives, so the panel takes its place.
+  const [sawPending, setSawPending] = useState(false);
+  if (pendingShown && !sawPending) setSawPending(true);
+  if (!isOpen && sawPending) setSawPending(false);
   const control = useMemo<FrameDrawerControl>(
     () => (drawer ? { hasDrawer: true, isOpen, open, close } : noDrawer),
     [drawer, isOpen, open, close],
@@ -69,7 +77,17 @@ export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
   return (
     <FrameDrawerContext.Provider value={control}>
       {children}
-      {drawer && Panel && <Panel drawer={drawer} open={isOpen} onClose={close} />}
+      {drawer && Panel && (
+        <Panel drawer={drawer} open={isOpen} onClose={close} appearOpen={sawPending} />
+      )}
+      {pendingShown && (
+        <PendingDrawer
+          drawer={drawer}
+          failed={panel.failed}
+          onRetry={panel.retry}
+          onClose={close}
+        />
+      )}
     </FrameDrawerContext.Provider>
   );
 }

@@ -1,14 +1,12 @@
 import Box from "@mui/material/Box";
 import { useMemo, useState, type ReactNode } from "react";
 import { useHolderState } from "../../platform/ui/useHolderState";
-import { useLazyModule } from "../../platform/ui/useLazyModule";
 import { SearchOpen, useSearchModeStateHolder } from "../search/SearchModeStateHolder";
-import type { SearchBarOverlayProps } from "../search/SearchBarOverlay";
+import { SearchBarOverlay, type SearchBarOverlayProps } from "../search/SearchBarOverlay";
 import type { AppBarAction } from "./AppBarAction";
 import { AppBarToolbar, toolbarHeight, topInsetCss } from "./AppBarToolbar";
 import { layoutAppBarActions } from "./layoutAppBarActions";
 import { SearchModeScope } from "./SearchModeScope";
-import { searchViews } from "./searchViews";
 import { useViewContext } from "./useViewContext";
 
 /** The height of the app-bar area: the top inset and the toolbar. */
@@ -29,8 +27,7 @@ function SearchBarSlot(props: SearchBarOverlayProps): ReactNode {
   const open = useHolderState(useSearchModeStateHolder()) instanceof SearchOpen;
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  const views = useLazyModule(searchViews, opened);
-  return views ? <views.SearchBarOverlay {...props} /> : null;
+  return opened ? <SearchBarOverlay {...props} /> : null;
 }
 
 function AppBarStack(props: ScreenAppBarProps): ReactNode {

@@ -52,7 +52,7 @@ export function PageFrame({ screen, theme, label, children }: PageFrameProps): R
   const drawer = screen.navigationKind === "drawer" ? config.drawer : undefined;
   const anyBanner = useMemo(() => config.routes.some((entry) => entry.screen.showBanner), [config]);
   useEffect(() => {
-    if (anyBanner) prefetchWhenIdle(bannerSlot.load);
+    if (anyBanner) prefetchWhenIdle(bannerSlot.prefetch);
   }, [anyBanner]);
   return (
     <ThemeScope theme={theme}>

@@ -1,17 +1,17 @@
 import { lazyModule } from "../../platform/ui/lazyModule";
 
 /**
- * A page frame's search bar, results and query submission, loaded together at the first opening
- * of its search bar: most frames never search, so the first paint carries none of them. A
- * dashboard builds them with its own code.
+ * A search bar's text field, a page frame's results and query submission, loaded together at
+ * the first opening of a search bar: most frames never search, so the first paint carries none
+ * of them. The bar itself is there at once, so it opens under the tap.
  */
 export const searchViews = lazyModule(() =>
   Promise.all([
-    import("../search/SearchBarOverlay"),
+    import("../search/SearchField"),
     import("../search/SearchResultsView"),
     import("../search/submitScreenSearch"),
-  ]).then(([bar, results, submission]) => ({
-    SearchBarOverlay: bar.SearchBarOverlay,
+  ]).then(([field, results, submission]) => ({
+    SearchField: field.SearchField,
     SearchResultsView: results.SearchResultsView,
     submitScreenSearch: submission.submitScreenSearch,
   })),

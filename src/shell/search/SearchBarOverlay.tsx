@@ -1,12 +1,11 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import { useEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { BackHandlerScope } from "../../platform/ui/navigator";
 import { useHolderState } from "../../platform/ui/useHolderState";
 import { HorizontalReveal } from "../frame/HorizontalReveal";
-import { SearchField } from "./SearchField";
+import { SearchFieldSlot } from "./SearchFieldSlot";
 import { CloseSearch, SearchOpen, useSearchModeStateHolder } from "./SearchModeStateHolder";
-import { preloadApproximateKeyMatcher } from "./searchScreensByTags";
 
 export interface SearchBarOverlayProps {
   readonly onSubmitted: (query: string) => void;
@@ -22,9 +21,6 @@ export function SearchBarOverlay({ onSubmitted, height }: SearchBarOverlayProps)
   const holder = useSearchModeStateHolder();
   const state = useHolderState(holder);
   const theme = useTheme();
-  // The bar is built where a search may follow: the matcher's code need not wait for the query.
-  useEffect(preloadApproximateKeyMatcher, []);
-
   // closeSearchOnBack: the route stays when this bar was built open.
   const closeSearchOnBack = () => {
     holder.add(new CloseSearch());
@@ -55,7 +51,7 @@ export function SearchBarOverlay({ onSubmitted, height }: SearchBarOverlayProps)
             borderBottom: `0.3px solid ${theme.palette.divider}`,
           }}
         >
-          <SearchField onSubmitted={onSubmitted} />
+          <SearchFieldSlot onSubmitted={onSubmitted} wanted={visible} />
         </Box>
       </HorizontalReveal>
     </BackHandlerScope>

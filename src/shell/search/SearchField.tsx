@@ -2,7 +2,7 @@ import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useCallback, useLayoutEffect, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import { Glyph } from "../../platform/ui/Glyph";
 import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { useHolderListener } from "../../platform/ui/useHolderListener";
@@ -15,6 +15,7 @@ import {
   useSearchModeStateHolder,
   type SearchModeState,
 } from "./SearchModeStateHolder";
+import { preloadApproximateKeyMatcher } from "./searchScreensByTags";
 
 export interface SearchFieldProps {
   /** Runs the search for the text; the empty text brings the page body back. */
@@ -34,6 +35,8 @@ export function SearchField({ onSubmitted }: SearchFieldProps): ReactNode {
   const { focusNode } = state;
   const [text, setText] = useState("");
   const theme = useTheme();
+  // The field is built where a search may follow: the matcher's code need not wait for the query.
+  useEffect(preloadApproximateKeyMatcher, []);
 
   useHolderListener(holder, closedNow, () => {
     setText("");

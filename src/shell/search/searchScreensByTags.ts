@@ -28,7 +28,7 @@ const fuse = lazyModule(() => import("fuse.js").then((module) => module.default)
 /** Starts loading the approximate matcher, so the first query need not wait for it. */
 export function preloadApproximateKeyMatcher(): void {
   // A failed load is tried again, and reported, by the first query.
-  fuse.load().catch(() => {});
+  void fuse.prefetch();
 }
 
 /** Approximate (Bitap) matching of the query against each key. */
