@@ -2,35 +2,25 @@ import type { AppConfig } from "../../config/records/AppConfig";
 import type { RatingPromptSettings } from "../../config/records/RatingPromptSettings";
 import { getPlatform } from "../../platform/Platform";
 import { lazyModule } from "../../platform/ui/lazyModule";
-import { useEffect } from "react";
-import { PopupRoute, useNavigator, useRoute, type Navigator } from "../../platform/ui/navigator";
-import { useLazyModuleState } from "../../platform/ui/useLazyModule";
+import { PopupRoute, type Navigator } from "../../platform/ui/navigator";
+import { useLazyModule } from "../../platform/ui/useLazyModule";
 import type { RatingChoice } from "./RatingDialog";
 import { RatingPrompt } from "./RatingPrompt";
 
 // The dialog's code loads when the dialog first opens (days after the first start, if ever); its
 // pop-up route is on the stack meanwhile, so the prompt's answer waits for it like for any other.
-// Code that cannot be loaded takes the route off again, as a dismissal.
 const ratingDialog = lazyModule(() =>
   import("./RatingDialog").then((module) => module.RatingDialog),
 );
 
 function RatingDialogSlot({ message }: { readonly message: string }) {
-  const code = useLazyModuleState(ratingDialog);
-  const navigator = useNavigator();
-  const route = useRoute();
-  useEffect(() => {
-    if (!code.failed) return;
-    if (route.isCurrent) navigator.pop();
-    else if (route.isActive) navigator.removeRoute(route);
-  }, [code.failed, navigator, route]);
-  const RatingDialog = code.loaded;
+  const RatingDialog = useLazyModule(ratingDialog);
   return RatingDialog ? <RatingDialog message={message} /> : null;
 }
 
 /** Where the dialog opens: the navigator of the asking view, and whether that view is still there. */
 export interface RatingPromptContext {
-  readonly navigator: Pick<Navigator, "push">;
+  readonly navigator: Pick<Navigator, "push" | "removeRoute">;
   isMounted(): boolean;
 }
 
@@ -86,6 +76,9 @@ export class RatingPromptService {
     void context.navigator
       .push(route)
       .then((choice) => this.answer(prompt, choice ?? "maybeLater"));
+    // A dialog whose code cannot be loaded leaves the stack as it was: its route is taken off
+    // wherever it is by then (a page pushed meanwhile hides it), and that counts as a dismissal.
+    ratingDialog.load().catch(() => context.navigator.removeRoute(route));
   }
 
   private answer(prompt: RatingPrompt, choice: RatingChoice): void {
