@@ -14,7 +14,7 @@ export function readRootScopeOverride(config: AppConfig): LanguageSettings | und
 }
 
 /** The texts of the view that stands in for the app after an error it could not build past. */
-export const rootFailure = {
+const rootFailure = {
   title: "Something went wrong",
   message: "The app could not show this view.",
 } as const;

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { ErrorRetryView } from "./ErrorRetryView";
 
 /** The texts of a view whose code could not be loaded. */
-export const codeLoadFailure = {
+const codeLoadFailure = {
   title: "Could not load this page",
   message: "Check your connection and try again.",
 } as const;
