@@ -90,6 +90,8 @@ test("the reading dashboard opens from the home page's link with its 66 books in
   await expect(
     dashboard.getByRole("heading", { name: "Read Bible New & Old Testament" }),
   ).toBeVisible();
+  // The frame shows at once; the grid follows with the dashboard's code.
+  await expect(dashboard.locator("[data-dashboard-grid]")).toBeVisible();
   const boxes = await tileBoxes(dashboard);
   expect(new Set(boxes.map((box) => box.y)).size).toBe(22);
   await expect(dashboard.locator("[data-dashboard-button]").first()).toHaveAttribute(
