@@ -32,6 +32,8 @@ async function openDrawer(page: Page) {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   const drawer = page.getByRole("navigation", { name: "Drawer" });
   await expect(drawer).toBeVisible();
+  // The drawer slides in at once; its entries follow with its code.
+  await expect(drawer.locator("[data-drawer-list]")).toBeVisible();
   return drawer;
 }
 

@@ -72,7 +72,9 @@ export async function openDrawer(page: Page): Promise<Locator> {
   await shownPage(page).getByRole("button", { name: "Open navigation menu" }).click();
   const drawer = page.getByRole("navigation", { name: "Drawer" });
   await expect(drawer).toBeVisible();
-  // Fully slid in, so what is measured is where it rests.
+  // Filled in with its entries (it slides in before its code has arrived) and fully slid in, so
+  // what is measured is the drawer at rest.
+  await expect(drawer.locator("[data-drawer-list]")).toBeVisible();
   await expect(drawer).toBeInViewport({ ratio: 1 });
   return drawer;
 }
