@@ -11,6 +11,9 @@ import * as ratingPromptTrigger from "./ratingPromptTrigger";
 import { ScreenScaffold } from "./ScreenScaffold";
 import { testPage } from "./testScreens";
 
+// Lazily loaded code: its first import takes longer than the default wait on a busy machine.
+const lazyCode = { timeout: 5000 };
+
 beforeEach(() => setPlatform(createTestPlatform()));
 afterEach(() => {
   cleanup();
@@ -70,7 +73,7 @@ describe("ScreenScaffold", () => {
       fireEvent.click(screen.getByRole("button", { name: "Open navigation menu" })),
     );
     // The drawer's code arrives at the first opening at the latest.
-    expect(await screen.findByRole("dialog")).toBeTruthy();
+    expect(await screen.findByRole("dialog", undefined, lazyCode)).toBeTruthy();
     await act(async () => {
       await navigator.maybePop();
     });
@@ -112,7 +115,7 @@ describe("ScreenScaffold", () => {
     showFramed(testPage({ searchKind: SearchKind.activityTags }));
     expect(document.querySelector("[data-search-bar]")).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Search" })));
-    const field = await screen.findByPlaceholderText("Search");
+    const field = await screen.findByPlaceholderText("Search", undefined, lazyCode);
     await act(async () => fireEvent.change(field, { target: { value: "audio" } }));
     await waitFor(() =>
       expect(

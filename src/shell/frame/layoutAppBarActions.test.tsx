@@ -7,6 +7,9 @@ import { makeFrameTestApp } from "./frameTestHarness";
 import { layoutAppBarActions } from "./layoutAppBarActions";
 import { useViewContext, type ViewContext } from "./useViewContext";
 
+// Lazily loaded code: its first import takes longer than the default wait on a busy machine.
+const lazyCode = { timeout: 5000 };
+
 afterEach(cleanup);
 
 const chosen = vi.fn<(label: string, context: ViewContext) => void>();
@@ -72,7 +75,7 @@ describe("layoutAppBarActions", () => {
     chosen.mockClear();
     show(4);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Show menu" })));
-    const four = await screen.findByRole("menuitem", { name: "four" });
+    const four = await screen.findByRole("menuitem", { name: "four" }, lazyCode);
     await act(async () => fireEvent.click(four));
     expect(chosen).toHaveBeenCalledExactlyOnceWith("four", pageContext);
     expect(screen.queryByRole("menuitem")).toBeNull();

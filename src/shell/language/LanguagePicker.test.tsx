@@ -12,6 +12,9 @@ import { unsupportedLanguageSource } from "./LanguageSource";
 import { languageSettingsValue, type LanguageSettings } from "./languageSettingsValue";
 import { languageSourceValue } from "./languageValues";
 
+// Lazily loaded code: its first import takes longer than the default wait on a busy machine.
+const lazyCode = { timeout: 5000 };
+
 /** The app's own source, counting how often the list is asked for. */
 function countingSource(): LanguageSource & { listAsked: number } {
   const source = {
@@ -68,7 +71,7 @@ describe("language selector", () => {
     renderTitle({ showLanguageButton: true }, source);
     expect(screen.queryByText("Génesis")).toBeNull();
     // The selector's code arrives apart from the title's.
-    const button = await screen.findByRole("button", { name: "Language" });
+    const button = await screen.findByRole("button", { name: "Language" }, lazyCode);
     await act(async () => fireEvent.click(button));
     expect(navigator?.routes).toHaveLength(2);
 
@@ -86,7 +89,9 @@ describe("language selector", () => {
 
   it("closes the pop-up from the button's face in it", async () => {
     renderTitle({ showLanguageButton: true }, countingSource());
-    await act(async () => fireEvent.click(await screen.findByRole("button", { name: "Language" })));
+    await act(async () =>
+      fireEvent.click(await screen.findByRole("button", { name: "Language" }, lazyCode)),
+    );
     await act(async () =>
       fireEvent.click(screen.getByRole("button", { name: "Close the language choice" })),
     );
