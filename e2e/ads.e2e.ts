@@ -268,6 +268,14 @@ test("back while an interstitial shows closes it and leaves the stack under it a
   await navigateTo(page, genesisRoute);
   await expect(interstitial(page)).toBeVisible();
   expect(await stack(page)).toEqual([homeRoute]);
+  // The ad has the keyboard focus, and the app under it cannot take it.
+  await expect(interstitial(page).getByRole("button", { name: "Close ad" })).toBeFocused();
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press("Tab");
+    expect(
+      await page.evaluate(() => document.activeElement?.closest("[data-navigator]") ?? null),
+    ).toBeNull();
+  }
   await page.goBack();
   await expect(interstitial(page)).toHaveCount(0);
   await expectShown(page, genesisRoute);

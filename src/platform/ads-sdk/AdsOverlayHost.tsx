@@ -72,6 +72,8 @@ function InterstitialOverlay({
       </div>
       <IconButton
         aria-label="Close ad"
+        // The ad takes the keyboard focus from the app it covers.
+        autoFocus
         onClick={() => presentation.onClose()}
         sx={{ position: "absolute", top: 4, right: 4, color: "#ffffff" }}
       >

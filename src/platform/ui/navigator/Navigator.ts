@@ -26,8 +26,9 @@ export interface NavigatorOptions {
   /** When given, the navigator keeps one history entry per step back and answers its back button. */
   history?: SessionHistory;
   /**
-   * With `history`: the layers over the whole app, whose back requests come before the
-   * navigator's and whose open layers take history entries too; the app window's when left out.
+   * The layers over the whole app: while one is open the pages are covered, and with `history`
+   * its back requests come before the navigator's and it takes a history entry; the app window's
+   * when left out.
    */
   fullScreenLayers?: FullScreenLayers;
 }
@@ -49,6 +50,8 @@ export class Navigator extends StateHolder<NavigatorState> implements RouteHost 
   private readonly table: ReadonlyMap<string, PageBuilder>;
   private readonly observers: readonly NavigatorObserver[];
   private readonly detachHistory: (() => void) | undefined;
+  /** What is shown over the whole app, above every page of this navigator. */
+  readonly fullScreenLayers: FullScreenLayers;
 
   constructor(options: NavigatorOptions) {
     super({ routes: [], depth: 0 });
@@ -62,12 +65,10 @@ export class Navigator extends StateHolder<NavigatorState> implements RouteHost 
     first.attach(this);
     this.publish();
     this.notify((observer) => observer.didPush?.(first, undefined));
+    this.fullScreenLayers = options.fullScreenLayers ?? getFullScreenLayers();
     this.detachHistory =
       options.history &&
-      syncSessionHistory(
-        underFullScreenLayers(this, options.fullScreenLayers ?? getFullScreenLayers()),
-        options.history,
-      );
+      syncSessionHistory(underFullScreenLayers(this, this.fullScreenLayers), options.history);
   }
 
   /** The stack, bottom first. */

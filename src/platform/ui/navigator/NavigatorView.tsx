@@ -100,10 +100,12 @@ const PopupHost = memo(function PopupHost({ route }: { route: Route }) {
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const { routes } = useHolderState(navigator);
+  // Under a full-screen layer (an ad) every page is covered; the layer has the focus.
+  const underLayer = useHolderState(navigator.fullScreenLayers) > 0;
   const topPage = routes.findLastIndex((route) => route.isPage);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={stackStyle}>
+      <div data-navigator="" style={stackStyle} inert={underLayer}>
         {routes.map((route, index) =>
           route.isPage ? (
             <PageHost key={route.id} route={route} visible={index === topPage} />
