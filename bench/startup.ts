@@ -18,22 +18,15 @@
 import { readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
+import { homeLoadStopMs, noteHomeLoadStop } from "./support/homeLoadStop";
 import { median } from "./support/median";
 import { sourceMapsDirOf } from "../scripts/build/sourceMapsOutside";
 import { serveAppBuild, type ServedAppBuild } from "./support/serveAppBuild";
 
-const homeRoute = "/htmlarchive_1672124594_cb8436005d";
 const runs = 7;
 const firstPaintTargetKb = 180;
 const slowSdkStartMs = 3500;
 const biggestModules = 15;
-
-/** Where the page keeps the time of the home page's load stop (ms since navigation start). */
-declare global {
-  interface Window {
-    __benchHomeLoadStopMs?: number;
-  }
-}
 
 interface LoadedScript {
   readonly url: string;
@@ -52,37 +45,27 @@ async function startOnce(app: ServedAppBuild, adNetwork: object | null): Promise
     viewport: { width: 360, height: 740 },
   });
   try {
+    await noteHomeLoadStop(context);
     await context.addInitScript(
-      ([settings, route]) => {
-        if (window !== window.top) return;
-        if (settings !== null) localStorage.setItem("testAdNetwork", settings);
-        document.addEventListener(
-          "load",
-          (event) => {
-            const frame = event.target;
-            if (!(frame instanceof HTMLIFrameElement) || window.__benchHomeLoadStopMs) return;
-            if (!frame.closest(`[data-route="${route}"]`)) return;
-            if (!frame.contentWindow?.location.pathname.endsWith("/index.htm")) return;
-            window.__benchHomeLoadStopMs = performance.now();
-          },
-          true,
-        );
+      (settings) => {
+        if (window === window.top && settings !== null)
+          localStorage.setItem("testAdNetwork", settings);
       },
-      [adNetwork === null ? null : JSON.stringify(adNetwork), homeRoute] as const,
+      adNetwork === null ? null : JSON.stringify(adNetwork),
     );
     const page = await context.newPage();
     await page.goto(`${app.origin}/`);
-    await page.waitForFunction(() => window.__benchHomeLoadStopMs !== undefined, null, {
-      timeout: 20_000,
-    });
-    return await page.evaluate(() => ({
-      homeLoadStopMs: window.__benchHomeLoadStopMs!,
-      scripts: performance
-        .getEntriesByType("resource")
-        .map((entry) => entry as PerformanceResourceTiming)
-        .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
-        .map((entry) => ({ url: entry.name, responseEndMs: entry.responseEnd })),
-    }));
+    const homeLoadStop = await homeLoadStopMs(page);
+    return {
+      homeLoadStopMs: homeLoadStop,
+      scripts: await page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .map((entry) => entry as PerformanceResourceTiming)
+          .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
+          .map((entry) => ({ url: entry.name, responseEndMs: entry.responseEnd })),
+      ),
+    };
   } finally {
     await context.close();
   }
