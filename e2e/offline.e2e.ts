@@ -50,6 +50,22 @@ async function relaunchOffline(page: Page, context: BrowserContext) {
   await expectHome(page);
 }
 
+test("the browser reads the app's manifest as an installable app", async ({ page }) => {
+  await visitOnce(page);
+  const session = await page.context().newCDPSession(page);
+  const { errors, manifest } = await session.send("Page.getAppManifest", {});
+  expect(errors).toEqual([]);
+  expect(manifest).toMatchObject({
+    name: "Verbilo",
+    display: "kStandalone",
+    orientation: "PORTRAIT",
+    themeColor: "rgba(34,34,34,1)",
+  });
+  // A test context is a private window, which is the one reason left not to offer installing.
+  const { installabilityErrors } = await session.send("Page.getInstallabilityErrors");
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual(["in-incognito"]);
+});
+
 test("after one visit every file of the build is in the service worker's cache", async ({
   page,
 }) => {
@@ -57,14 +73,17 @@ test("after one visit every file of the build is in the service worker's cache",
   const cached = await page.evaluate(async () => {
     const urls: string[] = [];
     for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) {
-        const url = new URL(request.url);
-        url.searchParams.delete("__WB_REVISION__");
-        urls.push(url.pathname.slice(1) + url.search);
-      }
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
     }
-    return urls.sort();
+    return urls;
   });
+  // A file is kept under its content hash, or else under a revision, so a new version replaces it.
+  const hashed = /^assets\/.+-[\w-]{8}\.\w+$/;
+  const unversioned = cached.filter((url) => {
+    const { pathname, searchParams } = new URL(url);
+    return !hashed.test(pathname.slice(1)) && !searchParams.has("__WB_REVISION__");
+  });
+  expect(unversioned).toEqual([]);
   const files = readdirSync(buildDir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => `${entry.parentPath}/${entry.name}`.slice(buildDir.length + 1))
@@ -72,7 +91,7 @@ test("after one visit every file of the build is in the service worker's cache",
     .filter((name) => name !== "sw.js" && !/^workbox-[\w-]+\.js$/.test(name))
     .sort();
   expect(files.filter((name) => name.endsWith(".htm")).length).toBe(67);
-  expect(cached).toEqual(files);
+  expect(cached.map((url) => new URL(url).pathname.slice(1)).sort()).toEqual(files);
 });
 
 test("offline after one visit: the home page, a book page with its chapter links and back", async ({

@@ -41,6 +41,9 @@ export function installableApp(): PluginOption {
       navigateFallback: null,
       // The worker's own maps would land in the deployable folder after the build's were moved.
       sourcemap: false,
+      // Only names with the build's content hash are their own version; every other file (the
+      // pages, the error page under assets/ among them) is cached with a revision of its content.
+      dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
       cleanupOutdatedCaches: true,
       skipWaiting: false,
       clientsClaim: false,
