@@ -1,4 +1,4 @@
-import type { PluginOption } from "vite";
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { appIcons } from "../generateImages.ts";
 
@@ -13,8 +13,8 @@ const themeColour = "#222222";
  * has closed and is taken at the next launch; nothing reloads a page being read. Release builds
  * only: the dev server runs without a service worker.
  */
-export function installableApp(): PluginOption {
-  return VitePWA({
+export function installableApp(): Plugin[] {
+  const plugins = VitePWA({
     // A script file of its own (the policy allows no inline script), registering after load.
     injectRegister: "script-defer",
     registerType: "prompt",
@@ -49,4 +49,6 @@ export function installableApp(): PluginOption {
       clientsClaim: false,
     },
   });
+  // Left out of the dev server and the unit tests altogether, not only switched off there.
+  return plugins.map((plugin) => ({ ...plugin, apply: "build" as const }));
 }
