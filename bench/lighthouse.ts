@@ -1,0 +1,111 @@
+/**
+ * Lighthouse's figures of a first visit, one printed line each, medians of three runs: FCP, LCP,
+ * TBT, CLS, Speed Index, and the bytes that arrived before the home page was usable (every request
+ * that had ended by the end of the home page's own file in its web view), each against its target
+ * where it has one.
+ *
+ * The app is the release build (test switches off), served by `vite preview` with the stand-ins
+ * and pointed at them. Lighthouse runs with its mobile preset (simulated throttling: 150 ms round
+ * trip, 1.6 Mbit/s down, CPU 4× slower) in the system Chromium, headless, with the browser tests'
+ * flags; it empties the cache and storage before each run.
+ */
+import { chromium } from "@playwright/test";
+import lighthouse from "lighthouse";
+import { homeAssetPath } from "../src/config/generated/routes";
+import { median } from "./support/median";
+import { freePort, previewAppBuild, systemChromium } from "./support/serveAppBuild";
+
+const runs = 3;
+
+interface Metric {
+  readonly audit: string;
+  readonly label: string;
+  /** How the figure prints: seconds, milliseconds or a bare number. */
+  readonly unit: "s" | "ms" | "";
+  readonly target?: number;
+}
+
+const metrics: readonly Metric[] = [
+  { audit: "first-contentful-paint", label: "FCP", unit: "s", target: 1000 },
+  { audit: "largest-contentful-paint", label: "LCP", unit: "s", target: 1200 },
+  { audit: "total-blocking-time", label: "TBT", unit: "ms", target: 50 },
+  { audit: "cumulative-layout-shift", label: "CLS", unit: "", target: 0 },
+  { audit: "speed-index", label: "Speed Index", unit: "s" },
+];
+
+interface NetworkRequest {
+  readonly url: string;
+  readonly networkEndTime: number;
+  readonly transferSize: number;
+}
+
+interface RunFigures {
+  readonly values: ReadonlyMap<string, number>;
+  readonly bytesBeforeUsable: number;
+  readonly performanceScore: number;
+}
+
+/** Bytes of the requests that had ended when the home page's own file had arrived in its frame. */
+function bytesBeforeUsable(requests: readonly NetworkRequest[]): number {
+  const home = requests.filter((request) => new URL(request.url).pathname === `/${homeAssetPath}`);
+  if (home.length === 0) throw new Error("The home page's file was never requested");
+  const usableAt = Math.max(...home.map((request) => request.networkEndTime));
+  return requests
+    .filter((request) => request.networkEndTime <= usableAt)
+    .reduce((sum, request) => sum + request.transferSize, 0);
+}
+
+async function runOnce(url: string, port: number): Promise<RunFigures> {
+  const result = await lighthouse(url, {
+    port,
+    output: "json",
+    logLevel: "error",
+    onlyCategories: ["performance"],
+  });
+  if (!result) throw new Error("Lighthouse gave no result");
+  const { audits, categories, runtimeError } = result.lhr;
+  if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
+  const values = new Map(metrics.map((metric) => [metric.audit, audits[metric.audit].numericValue!]));
+  const details = audits["network-requests"].details as { items: NetworkRequest[] };
+  return {
+    values,
+    bytesBeforeUsable: bytesBeforeUsable(details.items),
+    performanceScore: categories.performance.score ?? 0,
+  };
+}
+
+function format(metric: Metric, value: number): string {
+  if (metric.unit === "s") return `${(value / 1000).toFixed(2)} s`;
+  if (metric.unit === "ms") return `${value.toFixed(0)} ms`;
+  return value.toFixed(3);
+}
+
+async function main(): Promise<void> {
+  const app = await previewAppBuild("production");
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: systemChromium.executablePath,
+    args: [...systemChromium.args, `--remote-debugging-port=${port}`, "--ignore-certificate-errors"],
+  });
+  try {
+    const results: RunFigures[] = [];
+    for (let i = 0; i < runs; i++) results.push(await runOnce(`${app.origin}/`, port));
+    for (const metric of metrics) {
+      const value = median(results.map((run) => run.values.get(metric.audit)!));
+      const target =
+        metric.target === undefined
+          ? ""
+          : ` (target ≤ ${format(metric, metric.target)}: ${value <= metric.target ? "within" : "over"})`;
+      console.log(`Lighthouse ${metric.label}: ${format(metric, value)} median of ${runs}${target}`);
+    }
+    const bytes = median(results.map((run) => run.bytesBeforeUsable));
+    console.log(`Lighthouse bytes before the home page is usable: ${(bytes / 1000).toFixed(1)} kB median of ${runs}`);
+    const score = median(results.map((run) => run.performanceScore));
+    console.log(`Lighthouse performance score: ${Math.round(score * 100)} median of ${runs}`);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+await main();
