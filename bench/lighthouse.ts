@@ -65,8 +65,11 @@ async function runOnce(url: string, port: number): Promise<RunFigures> {
   if (!result) throw new Error("Lighthouse gave no result");
   const { audits, categories, runtimeError } = result.lhr;
   if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
-  const values = new Map(metrics.map((metric) => [metric.audit, audits[metric.audit].numericValue!]));
-  const details = audits["network-requests"].details as { items: NetworkRequest[] };
+  const values = new Map(
+    metrics.map((metric) => [metric.audit, audits[metric.audit].numericValue!]),
+  );
+  // The network-requests table's rows carry each request's URL, end time and bytes.
+  const details = audits["network-requests"].details as unknown as { items: NetworkRequest[] };
   return {
     values,
     bytesBeforeUsable: bytesBeforeUsable(details.items),
@@ -85,7 +88,11 @@ async function main(): Promise<void> {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: systemChromium.executablePath,
-    args: [...systemChromium.args, `--remote-debugging-port=${port}`, "--ignore-certificate-errors"],
+    args: [
+      ...systemChromium.args,
+      `--remote-debugging-port=${port}`,
+      "--ignore-certificate-errors",
+    ],
   });
   try {
     const results: RunFigures[] = [];
@@ -96,10 +103,14 @@ async function main(): Promise<void> {
         metric.target === undefined
           ? ""
           : ` (target ≤ ${format(metric, metric.target)}: ${value <= metric.target ? "within" : "over"})`;
-      console.log(`Lighthouse ${metric.label}: ${format(metric, value)} median of ${runs}${target}`);
+      console.log(
+        `Lighthouse ${metric.label}: ${format(metric, value)} median of ${runs}${target}`,
+      );
     }
     const bytes = median(results.map((run) => run.bytesBeforeUsable));
-    console.log(`Lighthouse bytes before the home page is usable: ${(bytes / 1000).toFixed(1)} kB median of ${runs}`);
+    console.log(
+      `Lighthouse bytes before the home page is usable: ${(bytes / 1000).toFixed(1)} kB median of ${runs}`,
+    );
     const score = median(results.map((run) => run.performanceScore));
     console.log(`Lighthouse performance score: ${Math.round(score * 100)} median of ${runs}`);
   } finally {
