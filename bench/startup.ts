@@ -1,10 +1,14 @@
 /**
  * Start-up figures of the built app, one printed line each:
- * - the JavaScript the page loads before the home page has loaded (gzip at level 9, in kB of 1000
- *   bytes), against its target;
+ * - the JavaScript and the CSS the page loads before the home page has loaded (gzip at level 9, in
+ *   kB of 1000 bytes), against their targets;
  * - the time from navigation start to the home page's load stop (median of fresh tabs), with the
  *   test ad network at its defaults, with its SDK start answering at once and answering after 3.5 s
  *   (so the ads start-up's 3-second wait ends it);
+ * - under CDP emulation of a mid-range phone on a mobile network (150 ms round trip, 1.6 Mbit/s
+ *   down, 750 kbit/s up, CPU 4× slower): the time to a usable home page (the menu button present
+ *   and the home page at its load stop), and the time from a tap on the menu at that moment to the
+ *   first frame in which the drawer shows (its code not loaded before on that first visit);
  * - the biggest modules of that first-paint JavaScript, from the build's source maps (kept in the
  *   folder beside the deployable one).
  *
@@ -18,28 +22,80 @@
 import { readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
-import { homeLoadStopMs, noteHomeLoadStop } from "./support/homeLoadStop";
+import type { Page } from "@playwright/test";
+import { noteHomeLoadStop } from "./support/homeLoadStop";
 import { median } from "./support/median";
 import { sourceMapsDirOf } from "../scripts/build/sourceMapsOutside";
 import { serveAppBuild, type ServedAppBuild } from "./support/serveAppBuild";
 
 const runs = 7;
-const firstPaintTargetKb = 180;
+const throttledRuns = 5;
+const firstPaintJsTargetKb = 130;
+const firstPaintCssTargetKb = 5;
+const usableTargetMs = 2500;
+const drawerTapTargetMs = 100;
 const slowSdkStartMs = 3500;
 const biggestModules = 15;
+const menuButton = '[aria-label="Open navigation menu"]';
+const drawerPanel = 'nav[aria-label="Drawer"], .MuiDrawer-paper';
 
-interface LoadedScript {
+/** The mobile profile: the round trip and bandwidths of Lighthouse's mobile preset, CPU 4× slower. */
+const mobileProfile = {
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+  cpuSlowdown: 4,
+};
+
+/** What the page records of its own start (ms since navigation start), beside its load stop. */
+declare global {
+  interface Window {
+    __benchMenuShownMs?: number;
+    __benchMenuTapMs?: number;
+    __benchDrawerShownMs?: number;
+  }
+}
+
+interface LoadedFile {
   readonly url: string;
   readonly responseEndMs: number;
 }
 
 interface StartupRun {
   readonly homeLoadStopMs: number;
-  readonly scripts: readonly LoadedScript[];
+  /** When the menu button was first in the page. */
+  readonly menuShownMs: number;
+  readonly files: readonly LoadedFile[];
 }
 
-/** One start in a fresh tab with an empty cache and storage. */
-async function startOnce(app: ServedAppBuild, adNetwork: object | null): Promise<StartupRun> {
+interface StartOptions {
+  readonly adNetwork: object | null;
+  /** Emulates the mobile profile. */
+  readonly throttled?: boolean;
+}
+
+/** Slows the page's network and CPU to the mobile profile before it loads. */
+async function emulateMobileProfile(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: mobileProfile.latencyMs,
+    downloadThroughput: mobileProfile.downloadBytesPerSecond,
+    uploadThroughput: mobileProfile.uploadBytesPerSecond,
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: mobileProfile.cpuSlowdown });
+}
+
+/**
+ * One start in a fresh tab with an empty cache and storage, up to the moment the home page is
+ * usable; `afterStart` runs on the page at that moment.
+ */
+async function startOnce<T>(
+  app: ServedAppBuild,
+  options: StartOptions,
+  afterStart: (page: Page, run: StartupRun) => Promise<T>,
+): Promise<T> {
   const context = await app.browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 360, height: 740 },
@@ -47,43 +103,103 @@ async function startOnce(app: ServedAppBuild, adNetwork: object | null): Promise
   try {
     await noteHomeLoadStop(context);
     await context.addInitScript(
-      (settings) => {
-        if (window === window.top && settings !== null)
-          localStorage.setItem("testAdNetwork", settings);
+      ([settings, menu, drawer]) => {
+        if (window !== window.top) return;
+        if (settings !== null) localStorage.setItem("testAdNetwork", settings);
+        new MutationObserver((_, observer) => {
+          if (document.querySelector(menu) === null) return;
+          window.__benchMenuShownMs = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+        // From the tap to the first frame in which some of the drawer is on screen.
+        document.addEventListener(
+          "click",
+          (event) => {
+            if (!(event.target instanceof Element) || !event.target.closest(menu)) return;
+            if (window.__benchMenuTapMs !== undefined) return;
+            window.__benchMenuTapMs = event.timeStamp;
+            // No named function in here: tsx would wrap it in a helper that the page lacks.
+            void (async () => {
+              for (;;) {
+                const frameMs = await new Promise<number>((next) => requestAnimationFrame(next));
+                const box = document.querySelector(drawer)?.getBoundingClientRect();
+                if (box && box.right > 0 && box.width > 0 && box.height > 0) {
+                  window.__benchDrawerShownMs = frameMs;
+                  return;
+                }
+              }
+            })();
+          },
+          true,
+        );
       },
-      adNetwork === null ? null : JSON.stringify(adNetwork),
+      [
+        options.adNetwork === null ? null : JSON.stringify(options.adNetwork),
+        menuButton,
+        drawerPanel,
+      ] as const,
     );
     const page = await context.newPage();
-    await page.goto(`${app.origin}/`);
-    const homeLoadStop = await homeLoadStopMs(page);
-    return {
-      homeLoadStopMs: homeLoadStop,
-      scripts: await page.evaluate(() =>
-        performance
-          .getEntriesByType("resource")
-          .map((entry) => entry as PerformanceResourceTiming)
-          .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
-          .map((entry) => ({ url: entry.name, responseEndMs: entry.responseEnd })),
-      ),
-    };
+    if (options.throttled) await emulateMobileProfile(page);
+    await page.goto(`${app.origin}/`, { waitUntil: "commit" });
+    await page.waitForFunction(
+      () => window.__benchHomeLoadStopMs !== undefined && window.__benchMenuShownMs !== undefined,
+      null,
+      { timeout: 60_000, polling: 50 },
+    );
+    const run = await page.evaluate(() => ({
+      homeLoadStopMs: window.__benchHomeLoadStopMs!,
+      menuShownMs: window.__benchMenuShownMs!,
+      files: performance
+        .getEntriesByType("resource")
+        .map((entry) => entry as PerformanceResourceTiming)
+        .map((entry) => ({ url: entry.name, responseEndMs: entry.responseEnd })),
+    }));
+    return await afterStart(page, run);
   } finally {
     await context.close();
   }
 }
 
 /** Starts after one unmeasured start, which warms the server and the browser. */
-async function startups(app: ServedAppBuild, adNetwork: object | null): Promise<StartupRun[]> {
-  await startOnce(app, adNetwork);
+async function startups(
+  app: ServedAppBuild,
+  options: StartOptions,
+  count = runs,
+): Promise<StartupRun[]> {
+  const asRun = async (_: Page, run: StartupRun) => run;
+  await startOnce(app, options, asRun);
   const results: StartupRun[] = [];
-  for (let i = 0; i < runs; i++) results.push(await startOnce(app, adNetwork));
+  for (let i = 0; i < count; i++) results.push(await startOnce(app, options, asRun));
   return results;
 }
 
-/** The build's files of the scripts that had arrived by the home page's load stop. */
-function firstPaintFiles(outDir: string, run: StartupRun): string[] {
-  const names = run.scripts
-    .filter((script) => script.responseEndMs <= run.homeLoadStopMs)
-    .map((script) => new URL(script.url).pathname);
+/** When the home page is usable: the menu button present and the home page at its load stop. */
+function usableMs(run: StartupRun): number {
+  return Math.max(run.homeLoadStopMs, run.menuShownMs);
+}
+
+/** On a throttled first visit, taps the menu once the home page is usable; the ms to the drawer. */
+async function menuTapToDrawer(app: ServedAppBuild): Promise<{ usable: number; drawer: number }> {
+  return startOnce(app, { adNetwork: null, throttled: true }, async (page, run) => {
+    await page.click(menuButton);
+    await page.waitForFunction(() => window.__benchDrawerShownMs !== undefined, null, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    const drawer = await page.evaluate(
+      () => window.__benchDrawerShownMs! - window.__benchMenuTapMs!,
+    );
+    return { usable: usableMs(run), drawer };
+  });
+}
+
+/** The build's files of one kind that had arrived by the home page's load stop. */
+function firstPaintFiles(outDir: string, run: StartupRun, extension: ".js" | ".css"): string[] {
+  const names = run.files
+    .filter((file) => file.responseEndMs <= run.homeLoadStopMs)
+    .map((file) => new URL(file.url).pathname)
+    .filter((name) => name.endsWith(extension));
   return [...new Set(names)].map((name) => join(outDir, name));
 }
 
@@ -176,17 +292,29 @@ function sumBy(bytes: Map<string, number>, key: (source: string) => string): [st
   return [...sums].sort((a, b) => b[1] - a[1]);
 }
 
+function verdict(value: number, target: number): string {
+  return value <= target ? "within" : "over";
+}
+
 async function main(): Promise<void> {
   const app = await serveAppBuild();
   try {
-    const defaults = await startups(app, null);
-    const quick = await startups(app, { startLatencyMs: 200 });
-    const slow = await startups(app, { startLatencyMs: slowSdkStartMs });
-    const files = firstPaintFiles(app.outDir, defaults[0]);
+    const defaults = await startups(app, { adNetwork: null });
+    const quick = await startups(app, { adNetwork: { startLatencyMs: 200 } });
+    const slow = await startups(app, { adNetwork: { startLatencyMs: slowSdkStartMs } });
+    await menuTapToDrawer(app);
+    const throttled: Array<{ usable: number; drawer: number }> = [];
+    for (let i = 0; i < throttledRuns; i++) throttled.push(await menuTapToDrawer(app));
+
+    const files = firstPaintFiles(app.outDir, defaults[0], ".js");
     const gzip = files.reduce((sum, file) => sum + gzipBytes(file), 0);
-    const verdict = gzip / 1000 <= firstPaintTargetKb ? "within" : "over";
     console.log(
-      `first-paint JS: ${kb(gzip)} kB gzip in ${files.length} scripts (target ≤ ${firstPaintTargetKb} kB: ${verdict})`,
+      `first-paint JS: ${kb(gzip)} kB gzip in ${files.length} scripts (target ≤ ${firstPaintJsTargetKb} kB: ${verdict(gzip / 1000, firstPaintJsTargetKb)})`,
+    );
+    const styles = firstPaintFiles(app.outDir, defaults[0], ".css");
+    const cssGzip = styles.reduce((sum, file) => sum + gzipBytes(file), 0);
+    console.log(
+      `first-paint CSS: ${kb(cssGzip)} kB gzip in ${styles.length} style sheets (target ≤ ${firstPaintCssTargetKb} kB: ${verdict(cssGzip / 1000, firstPaintCssTargetKb)})`,
     );
     console.log(
       `start-up to home page load stop, test ad network at its defaults: ${median(defaults.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
@@ -196,6 +324,14 @@ async function main(): Promise<void> {
     );
     console.log(
       `start-up to home page load stop, ads SDK start ${slowSdkStartMs} ms (3-second time-out): ${median(slow.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
+    );
+    const usable = median(throttled.map((r) => r.usable));
+    console.log(
+      `mobile profile: start-up to a usable home page: ${usable.toFixed(0)} ms median of ${throttledRuns} (target ≤ ${usableTargetMs} ms: ${verdict(usable, usableTargetMs)})`,
+    );
+    const drawer = median(throttled.map((r) => r.drawer));
+    console.log(
+      `mobile profile: first menu tap to the drawer's first visible frame: ${drawer.toFixed(0)} ms median of ${throttledRuns} (target ≤ ${drawerTapTargetMs} ms: ${verdict(drawer, drawerTapTargetMs)})`,
     );
 
     const bySource = new Map<string, number>();
