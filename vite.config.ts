@@ -7,6 +7,7 @@ import { standIns } from "./dev/standIns.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/contentSecurityPolicy.ts";
 import { installableApp } from "./scripts/build/installableApp.ts";
 import { sourceMapsOutside } from "./scripts/build/sourceMapsOutside.ts";
+import { firstPaintFontPreloads } from "./scripts/build/firstPaintFontPreloads.ts";
 
 export default defineConfig({
   // No single-page fallback: a missing asset must answer 404, never the app's index page.
@@ -20,6 +21,7 @@ export default defineConfig({
     sourceMapsOutside(),
     contentSecurityPolicyPlugin(),
     installableApp(),
+    firstPaintFontPreloads(),
   ],
   server: { strictPort: true },
   // Pre-bundle up front so the dev server never reloads a page mid-test on a newly found dependency.

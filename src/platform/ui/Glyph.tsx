@@ -1,4 +1,4 @@
-import "@fortawesome/fontawesome-free/css/solid.css";
+import "./solidIconFont.css";
 import type { SvgIconComponent } from "@mui/icons-material";
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import Cancel from "@mui/icons-material/Cancel";

@@ -1,4 +1,3 @@
-import "@fontsource/lato/700.css";
 import {
   useCallback,
   useLayoutEffect,
