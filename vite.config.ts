@@ -8,6 +8,7 @@ import { contentSecurityPolicyPlugin } from "./scripts/build/contentSecurityPoli
 import { installableApp } from "./scripts/build/installableApp.ts";
 import { sourceMapsOutside } from "./scripts/build/sourceMapsOutside.ts";
 import { firstPaintFontPreloads } from "./scripts/build/firstPaintFontPreloads.ts";
+import { preactInPlaceOfReact } from "./scripts/build/preactInPlaceOfReact.ts";
 
 export default defineConfig({
   // No single-page fallback: a missing asset must answer 404, never the app's index page.
@@ -23,6 +24,9 @@ export default defineConfig({
     installableApp(),
     firstPaintFontPreloads(),
   ],
+  // The app runs on Preact in place of React (dev server and builds alike); the unit tests keep
+  // React, which the testing library loads from Node directly.
+  resolve: { alias: process.env.VITEST ? [] : preactInPlaceOfReact },
   server: { strictPort: true },
   // Pre-bundle up front so the dev server never reloads a page mid-test on a newly found dependency.
   optimizeDeps: {
