@@ -23,6 +23,7 @@ export const buildDir = "dist-e2e";
 /** Files that run on the production build too: start-up and the main paths through a user's day. */
 const onBuild = [
   "startup.e2e.ts",
+  "launch-view.e2e.ts",
   "html-page.e2e.ts",
   "dashboard-search.e2e.ts",
   "audio.e2e.ts",
