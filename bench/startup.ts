@@ -13,7 +13,7 @@
  *   folder beside the deployable one).
  *
  * The build is the browser-test build (`vite build --mode e2e`), which reads its test switches
- * (React and the other libraries stay their production builds), served by `vite preview`, where
+ * (the libraries stay their production builds), served by `vite preview`, where
  * the stand-ins are mounted too; the app is pointed at them through `VITE_STAND_IN_ORIGIN`.
  *
  * The home page's load stop is the load event of its web view's frame holding "index.htm", seen by
