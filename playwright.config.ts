@@ -28,6 +28,7 @@ const onBuild = [
   "dashboard-search.e2e.ts",
   "audio.e2e.ts",
   "ads.e2e.ts",
+  "lazy-chunks.e2e.ts",
 ];
 /** Files about the production build itself: its service worker, policy and folder. */
 const buildOnly = ["offline*.e2e.ts", "csp*.e2e.ts", "build-output.e2e.ts"];

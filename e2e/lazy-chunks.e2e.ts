@@ -27,6 +27,9 @@ const lazyModules = {
 
 type LazyModuleName = keyof typeof lazyModules;
 
+// The build's service worker would fetch every chunk itself, past the routes that fail them here.
+test.use({ serviceWorkers: "block" });
+
 /**
  * Fails every request of the module, as a dropped connection does, until released; the
  * browser then fetches it again at the next import.
