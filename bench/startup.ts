@@ -19,7 +19,7 @@
  * The home page's load stop is the load event of its web view's frame holding "index.htm", seen by
  * a capturing listener the page gets before its first script.
  */
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
@@ -227,10 +227,14 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/** Minified bytes of the file per original source, from its source map. */
+/**
+ * Minified bytes of the file per original source, from its source map; a file written without one
+ * (the service worker's registration script) counts as a source of its own.
+ */
 function bytesBySource(outDir: string, file: string): Map<string, number> {
   const code = readFileSync(file, "utf8").split("\n");
   const mapFile = join(sourceMapsDirOf(outDir), `${relative(outDir, file)}.map`);
+  if (!existsSync(mapFile)) return new Map([[relative(outDir, file), statSync(file).size]]);
   const map = JSON.parse(readFileSync(mapFile, "utf8")) as {
     sources: string[];
     mappings: string;
