@@ -70,11 +70,15 @@ async function measureOnce(page: Page, origin: string): Promise<PlayTimes> {
   }
   await play.waitFor();
   await play.click();
-  await page.waitForFunction("window.__benchAdvanced !== undefined", undefined, {
+  // Functions, not script texts: the build's Content Security Policy refuses evaluating text.
+  await page.waitForFunction(() => window.__benchAdvanced !== undefined, undefined, {
     timeout: 15_000,
   });
-  return page.evaluate<PlayTimes>(
-    "({ playing: window.__benchPlaying - window.__benchTap, advanced: window.__benchAdvanced - window.__benchTap })",
+  return page.evaluate(
+    (): PlayTimes => ({
+      playing: window.__benchPlaying! - window.__benchTap!,
+      advanced: window.__benchAdvanced! - window.__benchTap!,
+    }),
   );
 }
 
