@@ -81,8 +81,9 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
   }
 
   /**
-   * The player's streams are followed before the tracks load, so a slow first load shows as
-   * loading (and as asked to play) rather than as the idle default state.
+   * The player's events and errors are followed before the tracks load, so a slow first load
+   * shows as loading (and as asked to play) rather than as the idle default state. The index and
+   * the sequence follow once the source is set, as the first item is then known.
    */
   private async startPlaylistAudioHandler(): Promise<void> {
     this.queue.next([...this.tracks]);
@@ -93,14 +94,14 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
         this.keepMeasuredDuration(event);
       }),
     );
+    this.playerErrorsSlot.set(player.errorStream.subscribe(() => this.onPlayerTrackError()));
+    await this.loadConcatenatedPlaylist();
     this.indexSlot.set(
       player.currentIndexStream.subscribe((index) => void this.onCurrentIndexChanged(index)),
     );
     this.sequenceSlot.set(
       player.sequenceStateStream.subscribe((sequence) => this.publishQueueFromSequence(sequence)),
     );
-    this.playerErrorsSlot.set(player.errorStream.subscribe(() => this.onPlayerTrackError()));
-    await this.loadConcatenatedPlaylist();
   }
 
   /**
@@ -379,6 +380,8 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
     if (duration === undefined) return;
     const at = this.currentQueueIndex;
     if (at === undefined || this.queue.value.length === 0) return;
+    // The entry has it already (the measured duration): nothing to publish again.
+    if (this.queue.value[at]?.duration === duration) return;
     this.replaceCurrentEntry(at, (item) => item.copyWith({ duration }));
   }
 
