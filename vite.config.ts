@@ -8,6 +8,7 @@ import { contentSecurityPolicyPlugin } from "./scripts/build/contentSecurityPoli
 import { installableApp } from "./scripts/build/installableApp.ts";
 import { sourceMapsOutside } from "./scripts/build/sourceMapsOutside.ts";
 import { firstPaintFontPreloads } from "./scripts/build/firstPaintFontPreloads.ts";
+import { firstPaintHead } from "./scripts/build/firstPaintHead.ts";
 import { preactInPlaceOfReact } from "./scripts/build/preactInPlaceOfReact.ts";
 
 export default defineConfig({
@@ -23,6 +24,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     installableApp(),
     firstPaintFontPreloads(),
+    firstPaintHead(),
   ],
   // The app runs on Preact in place of React (dev server and builds alike); the unit tests keep
   // React, which the testing library loads from Node directly.

@@ -203,6 +203,12 @@ function firstPaintFiles(outDir: string, run: StartupRun, extension: ".js" | ".c
   return [...new Set(names)].map((name) => join(outDir, name));
 }
 
+/** The CSS written into the page itself. */
+function pageStyles(outDir: string): string {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]).join("");
+}
+
 function gzipBytes(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;
 }
@@ -316,9 +322,12 @@ async function main(): Promise<void> {
       `first-paint JS: ${kb(gzip)} kB gzip in ${files.length} scripts (target ≤ ${firstPaintJsTargetKb} kB: ${verdict(gzip / 1000, firstPaintJsTargetKb)})`,
     );
     const styles = firstPaintFiles(app.outDir, defaults[0], ".css");
-    const cssGzip = styles.reduce((sum, file) => sum + gzipBytes(file), 0);
+    const inlineCss = pageStyles(app.outDir);
+    const cssGzip =
+      styles.reduce((sum, file) => sum + gzipBytes(file), 0) +
+      gzipSync(inlineCss, { level: 9 }).length;
     console.log(
-      `first-paint CSS: ${kb(cssGzip)} kB gzip in ${styles.length} style sheets (target ≤ ${firstPaintCssTargetKb} kB: ${verdict(cssGzip / 1000, firstPaintCssTargetKb)})`,
+      `first-paint CSS: ${kb(cssGzip)} kB gzip, the page's own styles and ${styles.length} style sheets (target ≤ ${firstPaintCssTargetKb} kB: ${verdict(cssGzip / 1000, firstPaintCssTargetKb)})`,
     );
     console.log(
       `start-up to home page load stop, test ad network at its defaults: ${median(defaults.map((r) => r.homeLoadStopMs)).toFixed(0)} ms median of ${runs}`,
