@@ -13,7 +13,7 @@
 import type { Page } from "@playwright/test";
 import { bookTable } from "../src/config/generated/bookTable";
 import { htmlBookRoutePrefix } from "../src/config/generated/routes";
-import type {} from "../src/shell/app/testHooks";
+import type {} from "../src/app/testHooks";
 import type {} from "../src/shell/html-page/htmlPageLoadRecord";
 import { median } from "./support/median";
 import { serveAppBuild } from "./support/serveAppBuild";

@@ -1,7 +1,7 @@
 import { settings } from "./config/generated/settings";
 import { createBrowserPlatform } from "./platform/Platform";
-import { main } from "./shell/app/main";
-import { appStartupSteps } from "./shell/app/appStartupSteps";
+import { main } from "./app/main";
+import { appStartupSteps } from "./app/appStartupSteps";
 
 void main(
   document.getElementById("root")!,

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
 import type { AudioPlaylistScreenConfig } from "../../config/records/AudioPlaylistScreenConfig";
-import { ErrorRetryView } from "../../shell/frame/ErrorRetryView";
+import { ErrorRetryView } from "../../frame/ErrorRetryView";
 import type { AnimationController } from "../AnimationController";
 import type { AudioPlayerViewState } from "../AudioPlayerViewState";
 import { TrackListStatus } from "../TrackListStatus";

@@ -5,8 +5,8 @@ import { AudioPlaylistScreenConfig } from "../../config/records/AudioPlaylistScr
 import { Playlist } from "../../config/records/Playlist";
 import type { FakeAudioPlayer } from "../../platform/audio-player/FakeAudioPlayer";
 import type { MediaItem } from "../../platform/media-session/MediaItem";
-import { frameTestConfig } from "../../shell/frame/frameTestConfig";
-import { makeFrameTestApp } from "../../shell/frame/frameTestHarness";
+import { frameTestConfig } from "../../frame/frameTestConfig";
+import { makeFrameTestApp } from "../../frame/frameTestHarness";
 import { ActivePlaylistTrackerContext } from "../ActivePlaylistTrackerContext";
 import { getAudioHandlerHolder } from "../AudioHandlerHolder";
 import type { PlaylistAudioHandler } from "../PlaylistAudioHandler";

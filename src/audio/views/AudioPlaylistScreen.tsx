@@ -4,7 +4,7 @@ import type { Playlist } from "../../config/records/Playlist";
 import type { ScreenAction } from "../../config/records/ScreenConfig";
 import { useHolderListener } from "../../platform/ui/useHolderListener";
 import { useHolderState } from "../../platform/ui/useHolderState";
-import { ScreenScaffold } from "../../shell/frame/ScreenScaffold";
+import { ScreenScaffold } from "../../frame/ScreenScaffold";
 import { useActivePlaylistTracker } from "../ActivePlaylistTrackerContext";
 import type { AnimationController } from "../AnimationController";
 import { createAudioPlayerStateHolder } from "../AudioPlayerStateHolder";

@@ -6,7 +6,7 @@ import type { TextStyle } from "../../config/theme/TextStyle";
 import { textStyleCss } from "../../platform/ui/theme";
 import { useThemeRecord } from "../../platform/ui/ThemeScope";
 import { startExternalLaunch } from "../links/launchExternalUrl";
-import { useAppConfig } from "../root/AppConfigContext";
+import { useAppConfig } from "../../frame/AppConfigContext";
 import { buildDeveloperPageButton } from "./buildDeveloperPageButton";
 import { buildVersionLine } from "./buildVersionLine";
 

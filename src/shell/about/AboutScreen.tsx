@@ -2,8 +2,8 @@ import { useState, type ReactNode } from "react";
 import type { AboutScreenConfig } from "../../config/records/AboutScreenConfig";
 import { ScrollPosition } from "../../config/records/ScrollPosition";
 import { useLazyModuleState } from "../../platform/ui/useLazyModule";
-import { CodeLoadPanel } from "../frame/CodeLoadPanel";
-import { ScreenScaffold } from "../frame/ScreenScaffold";
+import { CodeLoadPanel } from "../../frame/CodeLoadPanel";
+import { ScreenScaffold } from "../../frame/ScreenScaffold";
 import { lazyAboutBody } from "./lazyAboutBody";
 
 /**

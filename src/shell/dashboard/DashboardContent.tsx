@@ -7,15 +7,15 @@ import {
   type ReactNode,
   type UIEvent,
 } from "react";
-import { toolbarHeight } from "../frame/AppBarToolbar";
-import { appBarColour, appBarElevation } from "../frame/appBarElevation";
-import { buildDashboardActions } from "../frame/buildScreenActions";
-import { DashboardAppBarHeader } from "../frame/DashboardAppBarHeader";
-import type { DashboardContentProps } from "../frame/DashboardScreen";
-import { useViewContext } from "../frame/useViewContext";
-import { useAppConfig } from "../root/AppConfigContext";
+import { toolbarHeight } from "../../frame/AppBarToolbar";
+import { appBarColour, appBarElevation } from "../../frame/appBarElevation";
+import { buildDashboardActions } from "../../frame/buildScreenActions";
+import { DashboardAppBarHeader } from "../../frame/DashboardAppBarHeader";
+import type { DashboardContentProps } from "../../frame/DashboardScreen";
+import { useViewContext } from "../../frame/useViewContext";
+import { useAppConfig } from "../../frame/AppConfigContext";
 import { useHolderState } from "../../platform/ui/useHolderState";
-import { useScreenSearchStateHolder } from "../search/ScreenSearchStateHolder";
+import { useScreenSearchStateHolder } from "../../frame/search/ScreenSearchStateHolder";
 import { SearchResultsView } from "../search/SearchResultsView";
 import { useSubmitDashboardSearch } from "../search/submitDashboardSearch";
 import { DashboardCrossFade } from "./DashboardCrossFade";

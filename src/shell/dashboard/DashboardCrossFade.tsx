@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { crossFadeDurationMs, showsSearchResults } from "../frame/SearchCrossFade";
-import type { SearchState } from "../search/ScreenSearchStateHolder";
+import { crossFadeDurationMs, showsSearchResults } from "../../frame/SearchCrossFade";
+import type { SearchState } from "../../frame/search/ScreenSearchStateHolder";
 
 export interface DashboardCrossFadeProps {
   readonly state: SearchState;

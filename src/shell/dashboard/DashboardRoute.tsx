@@ -3,13 +3,13 @@ import type { DashboardScreenConfig } from "../../config/records/DashboardScreen
 import { lazyModule } from "../../platform/ui/lazyModule";
 import { prefetchWhenIdle } from "../../platform/ui/prefetchWhenIdle";
 import { useLazyModuleState } from "../../platform/ui/useLazyModule";
-import { AppBarToolbar } from "../frame/AppBarToolbar";
-import { buildDashboardActions } from "../frame/buildScreenActions";
-import { CodeLoadPanel } from "../frame/CodeLoadPanel";
-import { DashboardScreen, type DashboardContentProps } from "../frame/DashboardScreen";
-import { layoutAppBarActions } from "../frame/layoutAppBarActions";
-import { ScreenTitle } from "../frame/ScreenTitle";
-import { useViewContext } from "../frame/useViewContext";
+import { AppBarToolbar } from "../../frame/AppBarToolbar";
+import { buildDashboardActions } from "../../frame/buildScreenActions";
+import { CodeLoadPanel } from "../../frame/CodeLoadPanel";
+import { DashboardScreen, type DashboardContentProps } from "../../frame/DashboardScreen";
+import { layoutAppBarActions } from "../../frame/layoutAppBarActions";
+import { ScreenTitle } from "../../frame/ScreenTitle";
+import { useViewContext } from "../../frame/useViewContext";
 
 // The dashboard's content stays out of the home page's first paint and is fetched in idle time
 // after it, so a first opening finds it. Its frame is there at once, so a tap on a slow network

@@ -7,9 +7,9 @@ import { cssColor } from "../../platform/ui/cssColor";
 import { ThemeScope, useThemeRecord } from "../../platform/ui/ThemeScope";
 import { alwaysShownScrollBar } from "./alwaysShownScrollBar";
 import { buildDrawerItem } from "./buildDrawerItem";
-import { buildDrawerTheme, type DividerStyle } from "./buildDrawerTheme";
+import { buildDrawerTheme, type DividerStyle } from "../../frame/buildDrawerTheme";
 import { DrawerAboutItem } from "./DrawerAboutItem";
-import { DrawerHeader } from "./DrawerHeader";
+import { DrawerHeader } from "../../frame/DrawerHeader";
 
 /** The toolkit's standard drawer width. */
 const drawerWidth = 304;

@@ -8,9 +8,9 @@ import {
   useRoute,
   type Navigator,
 } from "../../platform/ui/navigator";
-import { ScreenScaffold } from "../frame/ScreenScaffold";
+import { ScreenScaffold } from "../../frame/ScreenScaffold";
 import type { WebLinkPage } from "../links/WebLinkPage";
-import { useAppConfig } from "../root/AppConfigContext";
+import { useAppConfig } from "../../frame/AppConfigContext";
 import { HtmlPageStateHolder } from "./HtmlPageStateHolder";
 import { HtmlWebView } from "./HtmlWebView";
 

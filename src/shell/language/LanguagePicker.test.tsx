@@ -6,10 +6,10 @@ import { buildAppTheme } from "../../config/generated/themes/buildAppTheme";
 import { AppScope, overrideAppValue } from "../../platform/ui/app-scope";
 import { createNavigator, NavigatorView, type Navigator } from "../../platform/ui/navigator";
 import { ThemeScope } from "../../platform/ui/ThemeScope";
-import { ScreenTitle } from "../frame/ScreenTitle";
+import { ScreenTitle } from "../../frame/ScreenTitle";
 import type { Language, LanguageSource } from "./LanguageSource";
 import { unsupportedLanguageSource } from "./LanguageSource";
-import { languageSettingsValue, type LanguageSettings } from "./languageSettingsValue";
+import { languageSettingsValue, type LanguageSettings } from "../../frame/languageSettingsValue";
 import { languageSourceValue } from "./languageValues";
 
 // Lazily loaded code: its first import takes longer than the default wait on a busy machine.

@@ -2,7 +2,7 @@ import { defineAppValue } from "../../platform/ui/app-scope";
 import { AsyncValueHolder } from "./AsyncValueHolder";
 import { LanguageDependentList } from "./LanguageDependentList";
 import { unsupportedLanguageSource, type Language, type LanguageSource } from "./LanguageSource";
-import { languageSettingsValue } from "./languageSettingsValue";
+import { languageSettingsValue } from "../../frame/languageSettingsValue";
 import { SelectedLanguageHolder } from "./SelectedLanguageHolder";
 
 /** The source of the app's languages; this app has none of its own. */

@@ -7,14 +7,14 @@ import { Glyph } from "../../platform/ui/Glyph";
 import { standardIcon, standardIcons } from "../../platform/ui/standardIcon";
 import { useHolderListener } from "../../platform/ui/useHolderListener";
 import { useHolderState } from "../../platform/ui/useHolderState";
-import type { FocusTarget } from "./FocusNode";
+import type { FocusTarget } from "../../frame/search/FocusNode";
 import {
   CloseSearch,
   SearchClosed,
   SearchOpen,
   useSearchModeStateHolder,
   type SearchModeState,
-} from "./SearchModeStateHolder";
+} from "../../frame/search/SearchModeStateHolder";
 import { preloadApproximateKeyMatcher } from "./searchScreensByTags";
 
 export interface SearchFieldProps {

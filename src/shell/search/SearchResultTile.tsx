@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { useNavigator } from "../../platform/ui/navigator";
 import { getNavigationService } from "../navigation/NavigationService";
 import { cutResultTitle } from "./cutResultTitle";
-import type { SearchResult } from "./SearchResult";
+import type { SearchResult } from "../../frame/search/SearchResult";
 
 /** Marks a tile, so a tap on the panel around the tiles can tell it was not on one. */
 export const resultTileAttribute = "data-search-result-tile";

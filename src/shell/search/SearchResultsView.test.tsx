@@ -10,15 +10,15 @@ import {
   getNavigationService,
   resetNavigationServiceForTest,
 } from "../navigation/NavigationService";
-import { ScreenSearchStateHolder, screenSearchScope } from "./ScreenSearchStateHolder";
+import { ScreenSearchStateHolder, screenSearchScope } from "../../frame/search/ScreenSearchStateHolder";
 import { SearchField } from "./SearchField";
 import {
   CloseSearch,
   OpenSearch,
   SearchModeStateHolder,
   searchModeScope,
-} from "./SearchModeStateHolder";
-import { SearchResult } from "./SearchResult";
+} from "../../frame/search/SearchModeStateHolder";
+import { SearchResult } from "../../frame/search/SearchResult";
 import { SearchResultsView } from "./SearchResultsView";
 
 const statics = new AppConfigurationStatics();

@@ -8,8 +8,8 @@ import {
   SearchIdle,
   SearchResults,
   type SearchState,
-} from "./ScreenSearchStateHolder";
-import { SearchResult } from "./SearchResult";
+} from "../../frame/search/ScreenSearchStateHolder";
+import { SearchResult } from "../../frame/search/SearchResult";
 import { searchScreensByTags } from "./searchScreensByTags";
 import { TagSearchSource } from "./TagSearchSource";
 

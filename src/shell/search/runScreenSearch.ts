@@ -1,5 +1,5 @@
-import type { ScreenSearchStateHolder } from "./ScreenSearchStateHolder";
-import type { SearchResult } from "./SearchResult";
+import type { ScreenSearchStateHolder } from "../../frame/search/ScreenSearchStateHolder";
+import type { SearchResult } from "../../frame/search/SearchResult";
 import { searchScreensByTags } from "./searchScreensByTags";
 import type { TagSearchSource } from "./TagSearchSource";
 

@@ -1,7 +1,7 @@
 import type { IFuseOptions } from "fuse.js";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import { lazyModule } from "../../platform/ui/lazyModule";
-import { SearchResult } from "./SearchResult";
+import { SearchResult } from "../../frame/search/SearchResult";
 import type { TagSearchSource } from "./TagSearchSource";
 
 /** The longest pattern the matcher looks for; a longer query is cut to it. */

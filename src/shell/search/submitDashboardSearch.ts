@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import type { DashboardScreenConfig } from "../../config/records/DashboardScreenConfig";
-import { useAppConfig } from "../root/AppConfigContext";
-import { useScreenSearchStateHolder } from "./ScreenSearchStateHolder";
+import { useAppConfig } from "../../frame/AppConfigContext";
+import { useScreenSearchStateHolder } from "../../frame/search/ScreenSearchStateHolder";
 import { submitSearchOfKind, type SearchSubmitContext } from "./submitScreenSearch";
 
 /** Submits a query typed in a dashboard's search bar. */

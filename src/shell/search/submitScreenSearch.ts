@@ -2,7 +2,7 @@ import type { AppConfig } from "../../config/records/AppConfig";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import { SearchKind } from "../../config/records/SearchKind";
 import { runScreenSearch } from "./runScreenSearch";
-import type { ScreenSearchStateHolder } from "./ScreenSearchStateHolder";
+import type { ScreenSearchStateHolder } from "../../frame/search/ScreenSearchStateHolder";
 import { TagSearchSource } from "./TagSearchSource";
 
 /** What a submitted query needs of the view it came from. */

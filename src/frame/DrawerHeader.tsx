@@ -1,0 +1,54 @@
+import Box from "@mui/material/Box";
+import type { CSSProperties, ReactNode } from "react";
+import type { DrawerConfig } from "../config/records/DrawerConfig";
+import type { TextStyle } from "../config/theme/TextStyle";
+import { cssColor } from "../platform/ui/cssColor";
+import { textStyleCss } from "../platform/ui/theme";
+import { useThemeRecord } from "../platform/ui/ThemeScope";
+
+/** The drawer header's box height, as the toolkit's drawer header has it (160 and its edge). */
+const headerHeight = 161;
+
+function headerTextCss(style: TextStyle | undefined, fallbackColor: string): CSSProperties {
+  return style ? textStyleCss(style) : { color: fallbackColor };
+}
+
+/**
+ * The picture at the drawer's top with the two header lines at its bottom start corner; its look
+ * changes animate over 250 ms.
+ */
+export function DrawerHeader({ drawer }: { readonly drawer: DrawerConfig }): ReactNode {
+  const theme = useThemeRecord();
+  const onAccent = cssColor(theme.onAccentColor);
+  const picture = `${import.meta.env.BASE_URL}${drawer.headerImage.assetPath}`;
+  return (
+    <Box
+      component="header"
+      data-drawer-header=""
+      sx={{
+        flex: "none",
+        height: headerHeight,
+        boxSizing: "border-box",
+        mb: "8px",
+        p: "16px 16px 8px 16px",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "flex-end",
+        alignItems: "flex-start",
+        backgroundColor: cssColor(theme.colorScheme.slot(1)),
+        backgroundImage: `url("${picture}")`,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+        backgroundRepeat: "no-repeat",
+        transition: "all 250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)",
+      }}
+    >
+      <Box component="span" style={headerTextCss(theme.accentTextTheme?.at(6), onAccent)}>
+        {drawer.headerTitle}
+      </Box>
+      <Box component="span" style={headerTextCss(theme.accentTextTheme?.at(8), onAccent)}>
+        {drawer.headerSubtitle}
+      </Box>
+    </Box>
+  );
+}

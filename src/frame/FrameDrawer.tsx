@@ -1,0 +1,93 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
+import type { DrawerConfig } from "../config/records/DrawerConfig";
+import { lazyModule } from "../platform/ui/lazyModule";
+import { useLocalHistoryEntry } from "../platform/ui/navigator";
+import { prefetchWhenIdle } from "../platform/ui/prefetchWhenIdle";
+import { useLazyModuleState } from "../platform/ui/useLazyModule";
+import { PendingDrawer } from "./PendingDrawer";
+
+/** A page frame's side drawer, as the views inside the frame see it. */
+export interface FrameDrawerControl {
+  /** Whether the frame has a drawer at all. */
+  readonly hasDrawer: boolean;
+  readonly isOpen: boolean;
+  open(): void;
+  /** Closes the drawer without popping anything. */
+  close(): void;
+}
+
+const noDrawer: FrameDrawerControl = {
+  hasDrawer: false,
+  isOpen: false,
+  open: () => {},
+  close: () => {},
+};
+
+// The drawer and its panel stay out of the first paint; their code is fetched in idle time after
+// the first page has loaded, so the first opening is as quick as any other. A tap before it has
+// arrived opens a stand-in drawer with the header at once.
+const drawerPanel = lazyModule(() => import("./FrameDrawerPanel").then((module) => module.default));
+
+const FrameDrawerContext = createContext<FrameDrawerControl>(noDrawer);
+FrameDrawerContext.displayName = "FrameDrawer";
+
+/** The drawer of the enclosing page frame (a frame without one answers `hasDrawer` false). */
+export function useFrameDrawer(): FrameDrawerControl {
+  return useContext(FrameDrawerContext);
+}
+
+export interface FrameDrawerProps {
+  /** The drawer to show; none for a frame without a drawer. */
+  readonly drawer: DrawerConfig | undefined;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Gives a page frame its side drawer. The open drawer is a local-history entry of the route, so
+ * back (or a pop, as when a drawer entry navigates) closes it before the page is left.
+ */
+export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
+  const [isOpen, setOpen] = useState(false);
+  const open = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  useLocalHistoryEntry(isOpen, close);
+  const hasDrawer = drawer !== undefined;
+  useEffect(() => {
+    if (hasDrawer) prefetchWhenIdle(drawerPanel.prefetch);
+  }, [hasDrawer]);
+  const panel = useLazyModuleState(drawerPanel, hasDrawer && isOpen);
+  const Panel = panel.loaded;
+  const pendingShown = drawer !== undefined && Panel === undefined && isOpen;
+  // Whether the stand-in is on the screen when the panel arrives, so the panel takes its place.
+  const [sawPending, setSawPending] = useState(false);
+  if (pendingShown && !sawPending) setSawPending(true);
+  if (!isOpen && sawPending) setSawPending(false);
+  const control = useMemo<FrameDrawerControl>(
+    () => (drawer ? { hasDrawer: true, isOpen, open, close } : noDrawer),
+    [drawer, isOpen, open, close],
+  );
+  return (
+    <FrameDrawerContext.Provider value={control}>
+      {children}
+      {drawer && Panel && (
+        <Panel drawer={drawer} open={isOpen} onClose={close} appearOpen={sawPending} />
+      )}
+      {pendingShown && (
+        <PendingDrawer
+          drawer={drawer}
+          failed={panel.failed}
+          onRetry={panel.retry}
+          onClose={close}
+        />
+      )}
+    </FrameDrawerContext.Provider>
+  );
+}

@@ -1,0 +1,45 @@
+import Drawer from "@mui/material/Drawer";
+import { useTheme } from "@mui/material/styles";
+import { useEffect, useState } from "react";
+import type { DrawerConfig } from "../config/records/DrawerConfig";
+import { DrawerPanelSlot } from "../shell/drawer/DrawerPanelSlot";
+
+export interface FrameDrawerPanelProps {
+  readonly drawer: DrawerConfig;
+  readonly open: boolean;
+  readonly onClose: () => void;
+  /**
+   * The drawer is on the screen already (drawn while this code loaded): it shows open at once,
+   * without sliding in again.
+   */
+  readonly appearOpen?: boolean;
+}
+
+/**
+ * The side drawer of a page frame with its panel. Its code loads apart from the first paint; one
+ * that arrives when the drawer is already to be open is built closed first, so it still slides in,
+ * unless the drawer was drawn while it loaded.
+ */
+export default function FrameDrawerPanel({
+  drawer,
+  open,
+  onClose,
+  appearOpen = false,
+}: FrameDrawerPanelProps) {
+  const [built, setBuilt] = useState(appearOpen);
+  const [instant, setInstant] = useState(appearOpen);
+  useEffect(() => setBuilt(true), []);
+  if (instant && !open) setInstant(false);
+  const { duration } = useTheme().transitions;
+  return (
+    <Drawer
+      open={open && built}
+      onClose={onClose}
+      anchor="left"
+      slotProps={{ paper: { "aria-label": "Navigation menu" } }}
+      transitionDuration={instant ? { enter: 0, exit: duration.leavingScreen } : undefined}
+    >
+      <DrawerPanelSlot drawer={drawer} />
+    </Drawer>
+  );
+}

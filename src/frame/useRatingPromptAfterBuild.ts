@@ -1,0 +1,12 @@
+import { useEffect } from "react";
+import { addPostFrameCallback } from "../platform/ui/post-frame";
+import { showRatingPromptIfDue } from "./ratingPromptTrigger";
+import type { ViewContext } from "./useViewContext";
+
+/**
+ * After every build of a page frame, once the next frame is painted, asks the rating prompt
+ * whether it is due. Builds within one frame ask once.
+ */
+export function useRatingPromptAfterBuild(context: ViewContext): void {
+  useEffect(() => addPostFrameCallback(() => showRatingPromptIfDue(context)));
+}
