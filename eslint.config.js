@@ -19,17 +19,44 @@ const browserMembers = [
 ];
 const vendorSdks = [
   { group: ["@sentry/*"], message: "Crash reporting lives behind src/platform/crash-reporting." },
-  { group: ["firebase", "firebase/*"], message: "App analytics lives behind src/platform/analytics." },
+  {
+    group: ["firebase", "firebase/*"],
+    message: "App analytics lives behind src/platform/analytics.",
+  },
 ];
 
-/** Imports that a layer may not make: platform and config stand at the bottom. */
-const layerRule = (forbidden, extra = []) => [
+/**
+ * The rooms of src/, each standing only on those before it: an import that climbs to a later
+ * room fails. main.tsx stands above them all.
+ */
+const rooms = ["config", "platform", "frame", "audio", "shell", "services", "app"];
+const roomsAbove = (room) => rooms.slice(rooms.indexOf(room) + 1);
+
+/** Imports that a room may not make: every room above it, and any extra patterns. */
+const layerRule = (room, extra = []) => [
   "error",
-  { patterns: [...forbidden.map((dir) => ({ group: [`**/${dir}/*`, `**/${dir}`], message: `This layer may not import from ${dir}/.` })), ...extra] },
+  {
+    patterns: [
+      ...roomsAbove(room).map((above) => ({
+        regex: `^(\\.\\./)+${above}(/|$)`,
+        message: `The ${room} room may not import from ${above}/, which stands above it.`,
+      })),
+      ...extra,
+    ],
+  },
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/", "dist-*/", "node_modules/", "public/", "test-results/", "playwright-report/"] },
+  {
+    ignores: [
+      "dist/",
+      "dist-*/",
+      "node_modules/",
+      "public/",
+      "test-results/",
+      "playwright-report/",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -39,7 +66,10 @@ export default tseslint.config(
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "warn",
       "import-x/no-cycle": "error",
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
     },
     settings: { "import-x/resolver": { node: { extensions: [".ts", ".tsx", ".js"] } } },
   },
@@ -53,7 +83,38 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { patterns: vendorSdks }],
     },
   },
-  { files: ["src/config/**/*.{ts,tsx}"], rules: { "no-restricted-imports": layerRule(["shell", "audio", "services", "platform"], [...vendorSdks, { group: ["react", "react-dom", "@mui/*"], message: "Configuration stays free of views." }]) } },
-  { files: ["src/platform/**/*.{ts,tsx}"], rules: { "no-restricted-imports": layerRule(["shell", "audio", "services"]) } },
-  { files: ["src/audio/**/*.{ts,tsx}", "src/services/**/*.{ts,tsx}"], rules: { "no-restricted-imports": layerRule(["shell/app"], vendorSdks) } },
+  {
+    files: ["src/config/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": layerRule("config", [
+        ...vendorSdks,
+        { group: ["react", "react-dom", "@mui/*"], message: "Configuration stays free of views." },
+      ]),
+    },
+  },
+  {
+    files: ["src/platform/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": layerRule("platform") },
+  },
+  ...["frame", "audio", "shell", "services"].map((room) => ({
+    files: [`src/${room}/**/*.{ts,tsx}`],
+    rules: { "no-restricted-imports": layerRule(room, vendorSdks) },
+  })),
+  // Code loaded later climbs no higher than code imported at once.
+  ...rooms.slice(0, -1).map((room) => ({
+    files: [`src/${room}/**/*.{ts,tsx}`],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `ImportExpression[source.value=/^(\\.\\.\\/)+(${roomsAbove(room).join("|")})(\\/|$)/]`,
+          message: `The ${room} room may not load code from a room above it.`,
+        },
+      ],
+    },
+  })),
+  {
+    files: ["src/app/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": layerRule("app", vendorSdks) },
+  },
 );

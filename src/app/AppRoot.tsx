@@ -12,10 +12,12 @@ import { getNavigationService } from "../shell/navigation/NavigationService";
 import { OrientationRouteObserver } from "../shell/navigation/OrientationRouteObserver";
 import { ScreenNavigationObserver } from "../shell/navigation/ScreenNavigationObserver";
 import { AppConfigContext } from "../frame/AppConfigContext";
+import { FrameSlotsContext } from "../frame/FrameSlots";
 import { PageOverlayContext } from "../frame/PageOverlayContext";
 import { PageOverlayStateHolder } from "../frame/PageOverlayStateHolder";
 import { RouteObserver } from "../shell/root/RouteObserver";
 import { RouteObserverContext } from "../shell/root/RouteObserverContext";
+import { appFrameSlots } from "./appFrameSlots";
 import { AppTheme } from "./AppTheme";
 import { parseLocaleTag, resolveSupportedLocales } from "./resolveSupportedLocales";
 import { buildRouteTable, buildRouteToScreen } from "./routeTable";
@@ -79,9 +81,11 @@ export function AppRoot({ appConfig }: AppRootProps): ReactNode {
       <RouteObserverContext.Provider value={state.routeObserver}>
         <ActivePlaylistTrackerContext.Provider value={state.tracker}>
           <PageOverlayContext.Provider value={state.pageOverlay}>
-            <AppTheme theme={appConfig.theme} locale={locale}>
-              <NavigatorView navigator={state.navigator} />
-            </AppTheme>
+            <FrameSlotsContext.Provider value={appFrameSlots}>
+              <AppTheme theme={appConfig.theme} locale={locale}>
+                <NavigatorView navigator={state.navigator} />
+              </AppTheme>
+            </FrameSlotsContext.Provider>
           </PageOverlayContext.Provider>
         </ActivePlaylistTrackerContext.Provider>
       </RouteObserverContext.Provider>

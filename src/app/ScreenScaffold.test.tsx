@@ -7,9 +7,10 @@ import { createTestPlatform, setPlatform } from "../platform/Platform";
 import { flushPostFrameCallbacksForTest } from "../platform/ui/post-frame";
 import { frameTestConfig } from "../frame/frameTestConfig";
 import { makeFrameTestApp } from "../frame/frameTestHarness";
-import * as ratingPromptTrigger from "../frame/ratingPromptTrigger";
 import { ScreenScaffold } from "../frame/ScreenScaffold";
 import { testPage } from "../frame/testScreens";
+import type { FrameSlots } from "../frame/FrameSlots";
+import { appFrameSlots } from "./appFrameSlots";
 
 // Lazily loaded code: its first import takes longer than the default wait on a busy machine.
 const lazyCode = { timeout: 5000 };
@@ -22,7 +23,12 @@ afterEach(() => {
 
 const config = frameTestConfig();
 
-function showFramed(screenConfig: ScreenConfig, below?: ScreenConfig) {
+// The frame as the root assembles it, with this app's own slots.
+function showFramed(
+  screenConfig: ScreenConfig,
+  below?: ScreenConfig,
+  slots: FrameSlots = appFrameSlots,
+) {
   const framed = (shown: ScreenConfig) => () => (
     <ScreenScaffold screen={shown} body={<p>{shown.title} body</p>} />
   );
@@ -30,7 +36,7 @@ function showFramed(screenConfig: ScreenConfig, below?: ScreenConfig) {
     [screenConfig.route]: framed(screenConfig),
   };
   if (below) pages[below.route] = framed(below);
-  const app = makeFrameTestApp(config, pages, below?.route ?? screenConfig.route);
+  const app = makeFrameTestApp(config, pages, below?.route ?? screenConfig.route, [], slots);
   render(app.view);
   if (below) act(() => void app.navigator.pushNamed(screenConfig.route));
   return app.navigator;
@@ -103,8 +109,8 @@ describe("ScreenScaffold", () => {
   });
 
   it("asks the rating prompt after the frame following each build", () => {
-    const asked = vi.spyOn(ratingPromptTrigger, "showRatingPromptIfDue");
-    showFramed(testPage());
+    const asked = vi.fn<FrameSlots["showRatingPromptIfDue"]>();
+    showFramed(testPage(), undefined, { ...appFrameSlots, showRatingPromptIfDue: asked });
     expect(asked).not.toHaveBeenCalled();
     act(() => flushPostFrameCallbacksForTest());
     expect(asked).toHaveBeenCalledTimes(1);

@@ -1,8 +1,5 @@
 import type { AppConfig } from "../config/records/AppConfig";
-import type {
-  CrashReportEvent,
-  CrashReportHint,
-} from "../platform/crash-reporting/CrashReporting";
+import type { CrashReportEvent, CrashReportHint } from "../platform/crash-reporting/CrashReporting";
 
 /** The crash-report release: applicationId+versionName+versionCode@builderVersion. */
 export function crashReportRelease(config: AppConfig): string {

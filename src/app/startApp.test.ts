@@ -68,7 +68,11 @@ describe("startApp", () => {
 describe("runAppAfterAdsStartup", () => {
   it("returns before the ads start-up has completed", () => {
     const launch = vi.fn();
-    runAppAfterAdsStartup(() => new Promise(() => {}), launch, () => {});
+    runAppAfterAdsStartup(
+      () => new Promise(() => {}),
+      launch,
+      () => {},
+    );
     expect(launch).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,10 @@ import IconButton from "@mui/material/IconButton";
 import { useEffect, type ReactNode } from "react";
 import { aboutRoute } from "../config/generated/routes";
 import { prefetchWhenIdle } from "../platform/ui/prefetchWhenIdle";
-import { lazyAboutBody } from "../shell/about/lazyAboutBody";
 import { Glyph } from "../platform/ui/Glyph";
 import { standardIcon, standardIcons } from "../platform/ui/standardIcon";
 import { appBarMenuItemHeight, type AppBarAction } from "./AppBarAction";
+import { useFrameSlots } from "./FrameSlots";
 import { useViewContext, type ViewContext } from "./useViewContext";
 
 // By name and not through the navigation service: the interceptors see it through the observer.
@@ -16,7 +16,8 @@ function openAbout(context: ViewContext): void {
 function AboutActionButton(): ReactNode {
   const context = useViewContext();
   // The page this button opens comes up at once.
-  useEffect(() => prefetchWhenIdle(lazyAboutBody.prefetch), []);
+  const { aboutPage } = useFrameSlots();
+  useEffect(() => prefetchWhenIdle(aboutPage.prefetch), [aboutPage]);
   return (
     <IconButton color="inherit" aria-label="About" onClick={() => openAbout(context)}>
       <Glyph glyph={standardIcon(standardIcons.infoOutline)} />

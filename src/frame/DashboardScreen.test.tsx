@@ -4,14 +4,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createTestPlatform, setPlatform } from "../platform/Platform";
 import { useScreenSearchStateHolder } from "./search/ScreenSearchStateHolder";
 import { useSearchModeStateHolder } from "./search/SearchModeStateHolder";
-import { bannerSlot } from "./buildBannerSlotOrEmpty";
 import { DashboardScreen, type DashboardContentProps } from "./DashboardScreen";
 import { frameTestConfig } from "./frameTestConfig";
-import { makeFrameTestApp } from "./frameTestHarness";
+import { emptyFrameSlots, makeFrameTestApp } from "./frameTestHarness";
 
 // Dashboards show a banner: its code is loaded up front, not after the test has ended.
 beforeAll(async () => {
-  await bannerSlot.load();
+  await emptyFrameSlots.bannerSlot.load();
 });
 beforeEach(() => setPlatform(createTestPlatform()));
 afterEach(cleanup);

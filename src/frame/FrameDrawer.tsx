@@ -12,6 +12,7 @@ import { lazyModule } from "../platform/ui/lazyModule";
 import { useLocalHistoryEntry } from "../platform/ui/navigator";
 import { prefetchWhenIdle } from "../platform/ui/prefetchWhenIdle";
 import { useLazyModuleState } from "../platform/ui/useLazyModule";
+import { useFrameSlots } from "./FrameSlots";
 import { PendingDrawer } from "./PendingDrawer";
 
 /** A page frame's side drawer, as the views inside the frame see it. */
@@ -60,12 +61,24 @@ export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
   const close = useCallback(() => setOpen(false), []);
   useLocalHistoryEntry(isOpen, close);
   const hasDrawer = drawer !== undefined;
+  const { drawerPanel: drawerContent } = useFrameSlots();
   useEffect(() => {
-    if (hasDrawer) prefetchWhenIdle(drawerPanel.prefetch);
-  }, [hasDrawer]);
+    if (!hasDrawer) return;
+    prefetchWhenIdle(drawerPanel.prefetch);
+    prefetchWhenIdle(drawerContent.prefetch);
+  }, [hasDrawer, drawerContent]);
   const panel = useLazyModuleState(drawerPanel, hasDrawer && isOpen);
+  const content = useLazyModuleState(drawerContent, hasDrawer && isOpen);
   const Panel = panel.loaded;
-  const pendingShown = drawer !== undefined && Panel === undefined && isOpen;
+  const Content = content.loaded;
+  const ready = Panel !== undefined && Content !== undefined;
+  const { retry: retryPanel } = panel;
+  const { retry: retryContent } = content;
+  const retry = useCallback(() => {
+    retryPanel();
+    retryContent();
+  }, [retryPanel, retryContent]);
+  const pendingShown = drawer !== undefined && !ready && isOpen;
   // Whether the stand-in is on the screen when the panel arrives, so the panel takes its place.
   const [sawPending, setSawPending] = useState(false);
   if (pendingShown && !sawPending) setSawPending(true);
@@ -77,14 +90,16 @@ export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
   return (
     <FrameDrawerContext.Provider value={control}>
       {children}
-      {drawer && Panel && (
-        <Panel drawer={drawer} open={isOpen} onClose={close} appearOpen={sawPending} />
+      {drawer && Panel && Content && (
+        <Panel open={isOpen} onClose={close} appearOpen={sawPending}>
+          <Content drawer={drawer} />
+        </Panel>
       )}
       {pendingShown && (
         <PendingDrawer
           drawer={drawer}
-          failed={panel.failed}
-          onRetry={panel.retry}
+          failed={panel.failed || content.failed}
+          onRetry={retry}
           onClose={close}
         />
       )}

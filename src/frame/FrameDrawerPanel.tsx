@@ -1,11 +1,8 @@
 import Drawer from "@mui/material/Drawer";
 import { useTheme } from "@mui/material/styles";
-import { useEffect, useState } from "react";
-import type { DrawerConfig } from "../config/records/DrawerConfig";
-import { DrawerPanelSlot } from "../shell/drawer/DrawerPanelSlot";
+import { useEffect, useState, type ReactNode } from "react";
 
 export interface FrameDrawerPanelProps {
-  readonly drawer: DrawerConfig;
   readonly open: boolean;
   readonly onClose: () => void;
   /**
@@ -13,6 +10,8 @@ export interface FrameDrawerPanelProps {
    * without sliding in again.
    */
   readonly appearOpen?: boolean;
+  /** The drawer's panel. */
+  readonly children: ReactNode;
 }
 
 /**
@@ -21,10 +20,10 @@ export interface FrameDrawerPanelProps {
  * unless the drawer was drawn while it loaded.
  */
 export default function FrameDrawerPanel({
-  drawer,
   open,
   onClose,
   appearOpen = false,
+  children,
 }: FrameDrawerPanelProps) {
   const [built, setBuilt] = useState(appearOpen);
   const [instant, setInstant] = useState(appearOpen);
@@ -39,7 +38,7 @@ export default function FrameDrawerPanel({
       slotProps={{ paper: { "aria-label": "Navigation menu" } }}
       transitionDuration={instant ? { enter: 0, exit: duration.leavingScreen } : undefined}
     >
-      <DrawerPanelSlot drawer={drawer} />
+      {children}
     </Drawer>
   );
 }

@@ -15,7 +15,7 @@ import {
 } from "./search/ScreenSearchStateHolder";
 import type { AppBarAction } from "./AppBarAction";
 import { appBarElevation } from "./appBarElevation";
-import { bannerSlot, buildBannerSlotOrEmpty } from "./buildBannerSlotOrEmpty";
+import { buildBannerSlotOrEmpty } from "./buildBannerSlotOrEmpty";
 import { buildScreenActions } from "./buildScreenActions";
 import { FrameDrawer } from "./FrameDrawer";
 import { makeBackgroundDecoration } from "./makeBackgroundDecoration";
@@ -23,8 +23,8 @@ import { pageName } from "./pageName";
 import { appBarAreaHeight, ScreenAppBar } from "./ScreenAppBar";
 import { ScreenTitle } from "./ScreenTitle";
 import { SearchCrossFade } from "./SearchCrossFade";
-import { searchViews } from "../shell/search/searchViews";
 import { useRatingPromptAfterBuild } from "./useRatingPromptAfterBuild";
+import { useFrameSlots } from "./FrameSlots";
 import { useViewContext } from "./useViewContext";
 
 export interface ScreenScaffoldProps {
@@ -51,9 +51,10 @@ export function PageFrame({ screen, theme, label, children }: PageFrameProps): R
   useRatingPromptAfterBuild(useViewContext());
   const drawer = screen.navigationKind === "drawer" ? config.drawer : undefined;
   const anyBanner = useMemo(() => config.routes.some((entry) => entry.screen.showBanner), [config]);
+  const { bannerSlot } = useFrameSlots();
   useEffect(() => {
     if (anyBanner) prefetchWhenIdle(bannerSlot.prefetch);
-  }, [anyBanner]);
+  }, [anyBanner, bannerSlot]);
   return (
     <ThemeScope theme={theme}>
       <FrameDrawer drawer={drawer}>
@@ -94,7 +95,7 @@ export function PageFrame({ screen, theme, label, children }: PageFrameProps): R
 /** The frame's search results, built once a search has started (its bar has loaded them). */
 function SearchResultsSlot(): ReactNode {
   const searching = !(useHolderState(useScreenSearchStateHolder()) instanceof SearchIdle);
-  const views = useLazyModule(searchViews, searching);
+  const views = useLazyModule(useFrameSlots().searchViews, searching);
   return views ? <views.SearchResultsView /> : null;
 }
 
@@ -102,10 +103,11 @@ function ScaffoldBody({ screen, body, actions }: ScreenScaffoldProps): ReactNode
   const holder = useScreenSearchStateHolder();
   const state = useHolderState(holder);
   const appConfig = useAppConfig();
+  const { searchViews } = useFrameSlots();
   // Queries come from the search bar only, which arrives with the code that runs them.
   const onSearchSubmitted = useCallback(
     (query: string) => searchViews.loaded?.submitScreenSearch(screen, { appConfig, holder }, query),
-    [screen, appConfig, holder],
+    [screen, appConfig, holder, searchViews],
   );
   const theme = useThemeRecord();
   const shown = useMemo(() => actions ?? buildScreenActions(screen), [actions, screen]);

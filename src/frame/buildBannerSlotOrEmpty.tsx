@@ -1,18 +1,10 @@
 import type { ReactNode } from "react";
 import type { ScreenConfig } from "../config/records/ScreenConfig";
-import { lazyModule } from "../platform/ui/lazyModule";
 import { useLazyModule } from "../platform/ui/useLazyModule";
-
-/**
- * The banner slot's code, apart from the first paint of a page without a banner; the frames
- * fetch it in idle time once the first page has loaded, when any screen shows a banner.
- */
-export const bannerSlot = lazyModule(() =>
-  import("../services/ads/BannerSlot").then((module) => module.BannerSlot),
-);
+import { useFrameSlots } from "./FrameSlots";
 
 function BannerSlotView({ screen }: { readonly screen: ScreenConfig }): ReactNode {
-  const BannerSlot = useLazyModule(bannerSlot);
+  const BannerSlot = useLazyModule(useFrameSlots().bannerSlot);
   return BannerSlot ? <BannerSlot screen={screen} /> : null;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { addPostFrameCallback } from "../platform/ui/post-frame";
-import { showRatingPromptIfDue } from "./ratingPromptTrigger";
+import { useFrameSlots } from "./FrameSlots";
 import type { ViewContext } from "./useViewContext";
 
 /**
@@ -8,5 +8,6 @@ import type { ViewContext } from "./useViewContext";
  * whether it is due. Builds within one frame ask once.
  */
 export function useRatingPromptAfterBuild(context: ViewContext): void {
+  const { showRatingPromptIfDue } = useFrameSlots();
   useEffect(() => addPostFrameCallback(() => showRatingPromptIfDue(context)));
 }

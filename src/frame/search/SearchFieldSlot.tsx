@@ -4,7 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useLazyModuleState } from "../../platform/ui/useLazyModule";
-import { searchViews } from "../../shell/search/searchViews";
+import { useFrameSlots } from "../FrameSlots";
 
 export interface SearchFieldSlotProps {
   readonly onSubmitted: (query: string) => void;
@@ -18,7 +18,7 @@ export interface SearchFieldSlotProps {
  * loaded; back still closes the bar meanwhile.
  */
 export function SearchFieldSlot({ onSubmitted, wanted }: SearchFieldSlotProps): ReactNode {
-  const code = useLazyModuleState(searchViews, wanted);
+  const code = useLazyModuleState(useFrameSlots().searchViews, wanted);
   const theme = useTheme();
   const views = code.loaded;
   if (views) return <views.SearchField onSubmitted={onSubmitted} />;

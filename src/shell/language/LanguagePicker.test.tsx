@@ -6,7 +6,10 @@ import { buildAppTheme } from "../../config/generated/themes/buildAppTheme";
 import { AppScope, overrideAppValue } from "../../platform/ui/app-scope";
 import { createNavigator, NavigatorView, type Navigator } from "../../platform/ui/navigator";
 import { ThemeScope } from "../../platform/ui/ThemeScope";
+import { FrameSlotsContext } from "../../frame/FrameSlots";
+import { emptyFrameSlots } from "../../frame/frameTestHarness";
 import { ScreenTitle } from "../../frame/ScreenTitle";
+import { languageButtonCode } from "./languageButtonCode";
 import type { Language, LanguageSource } from "./LanguageSource";
 import { unsupportedLanguageSource } from "./LanguageSource";
 import { languageSettingsValue, type LanguageSettings } from "../../frame/languageSettingsValue";
@@ -29,6 +32,7 @@ function countingSource(): LanguageSource & { listAsked: number } {
 }
 
 let navigator: Navigator | undefined;
+const slots = { ...emptyFrameSlots, languageButton: languageButtonCode };
 
 function renderTitle(settings: LanguageSettings | undefined, source: LanguageSource): void {
   navigator = createNavigator({
@@ -43,7 +47,9 @@ function renderTitle(settings: LanguageSettings | undefined, source: LanguageSou
       ]}
     >
       <ThemeScope theme={buildAppTheme(buildAppColorScheme())}>
-        <NavigatorView navigator={navigator} />
+        <FrameSlotsContext.Provider value={slots}>
+          <NavigatorView navigator={navigator} />
+        </FrameSlotsContext.Provider>
       </ThemeScope>
     </AppScope>,
   );

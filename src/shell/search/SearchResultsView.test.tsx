@@ -10,7 +10,10 @@ import {
   getNavigationService,
   resetNavigationServiceForTest,
 } from "../navigation/NavigationService";
-import { ScreenSearchStateHolder, screenSearchScope } from "../../frame/search/ScreenSearchStateHolder";
+import {
+  ScreenSearchStateHolder,
+  screenSearchScope,
+} from "../../frame/search/ScreenSearchStateHolder";
 import { SearchField } from "./SearchField";
 import {
   CloseSearch,

@@ -6,7 +6,10 @@ import Typography from "@mui/material/Typography";
 import type { MouseEvent, ReactNode } from "react";
 import { useHolderState } from "../../platform/ui/useHolderState";
 import { removeInputFocus } from "./removeInputFocus";
-import { SearchError, useScreenSearchStateHolder } from "../../frame/search/ScreenSearchStateHolder";
+import {
+  SearchError,
+  useScreenSearchStateHolder,
+} from "../../frame/search/ScreenSearchStateHolder";
 import { resultTileAttribute, SearchResultTile } from "./SearchResultTile";
 
 /** The height of a result row in a dashboard. */

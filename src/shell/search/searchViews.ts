@@ -1,3 +1,4 @@
+import type { SearchViews } from "../../frame/FrameSlots";
 import { lazyModule } from "../../platform/ui/lazyModule";
 
 /**
@@ -5,7 +6,7 @@ import { lazyModule } from "../../platform/ui/lazyModule";
  * the first opening of a search bar: most frames never search, so the first paint carries none
  * of them. The bar itself is there at once, so it opens under the tap.
  */
-export const searchViews = lazyModule(() =>
+export const searchViews = lazyModule<SearchViews>(() =>
   Promise.all([
     import("./SearchField"),
     import("./SearchResultsView"),

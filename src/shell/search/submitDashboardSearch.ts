@@ -2,7 +2,8 @@ import { useCallback } from "react";
 import type { DashboardScreenConfig } from "../../config/records/DashboardScreenConfig";
 import { useAppConfig } from "../../frame/AppConfigContext";
 import { useScreenSearchStateHolder } from "../../frame/search/ScreenSearchStateHolder";
-import { submitSearchOfKind, type SearchSubmitContext } from "./submitScreenSearch";
+import type { SearchSubmitContext } from "../../frame/FrameSlots";
+import { submitSearchOfKind } from "./submitScreenSearch";
 
 /** Submits a query typed in a dashboard's search bar. */
 export function submitDashboardSearch(

@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import { AppConfigurationStatics } from "../../config/generated/appConfigurationStatics";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import { SearchKind } from "../../config/records/SearchKind";
-import { ScreenSearchStateHolder, SearchIdle, SearchResults } from "../../frame/search/ScreenSearchStateHolder";
+import {
+  ScreenSearchStateHolder,
+  SearchIdle,
+  SearchResults,
+} from "../../frame/search/ScreenSearchStateHolder";
 import { submitDashboardSearch } from "./submitDashboardSearch";
 import { submitScreenSearch } from "./submitScreenSearch";
 

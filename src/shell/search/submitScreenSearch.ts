@@ -1,16 +1,8 @@
-import type { AppConfig } from "../../config/records/AppConfig";
 import type { ScreenConfig } from "../../config/records/ScreenConfig";
 import { SearchKind } from "../../config/records/SearchKind";
 import { runScreenSearch } from "./runScreenSearch";
-import type { ScreenSearchStateHolder } from "../../frame/search/ScreenSearchStateHolder";
+import type { SearchSubmitContext } from "../../frame/FrameSlots";
 import { TagSearchSource } from "./TagSearchSource";
-
-/** What a submitted query needs of the view it came from. */
-export interface SearchSubmitContext {
-  readonly appConfig: Pick<AppConfig, "routes">;
-  /** The nearest page frame's results holder. */
-  readonly holder: ScreenSearchStateHolder;
-}
 
 /** The product search that the e-commerce kind would use; this engine has none. */
 export function productSearchSource(): never {
