@@ -576,6 +576,12 @@ test.describe("the player page as it is seen and used", () => {
     await row(screen, "Capítulo 3 - Salmos - Psalm").click();
     await expect(nowPlaying).toHaveText("Capítulo 3");
     await expect.poll(async () => (await playing(page))[0]?.src ?? "").toMatch(/\/19\/3\.mp3$/);
+
+    // The speed menu is taller than the screen here: it scrolls, so the last speed is in reach.
+    const speed = screen.getByRole("button", { name: "Change playback speed" });
+    await speed.click();
+    await page.getByRole("menuitem", { name: "2x" }).click();
+    await expect(speed).toHaveText("2.0x");
   });
 
   test("with the speed menu open, the page has no accessibility violation of the ring or the menu", async ({
@@ -594,6 +600,10 @@ test.describe("the player page as it is seen and used", () => {
     expect(results.violations.map((violation) => [violation.id, violation.nodes.length])).toEqual(
       [],
     );
+    // All eight speeds lie on the screen, right above the button.
+    for (const item of await page.getByRole("menuitem").all()) {
+      await expect(item).toBeInViewport({ ratio: 1 });
+    }
   });
 });
 

@@ -19,7 +19,8 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu(): ReactNode {
   const holder = useAudioPlayerStateHolder();
   const state = useHolderState(holder, speedMenuRule);
   const theme = useTheme();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  /** Where the menu opens: the button's top left corner moved by the offset, on screen. */
+  const [openAt, setOpenAt] = useState<{ top: number; left: number } | null>(null);
   const fontSize = theme.typography.button.fontSize;
   const offset = speedMenuOffset(typeof fontSize === "number" ? fontSize : undefined);
   return (
@@ -27,25 +28,27 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu(): ReactNode {
       <Tooltip title="Change playback speed">
         <Button
           aria-haspopup="menu"
-          aria-expanded={anchor !== null}
-          onClick={(event) => setAnchor(event.currentTarget)}
+          aria-expanded={openAt !== null}
+          onClick={(event) => {
+            const button = event.currentTarget.getBoundingClientRect();
+            setOpenAt({ top: button.top + offset.y, left: button.left + offset.x });
+          }}
           sx={{ textTransform: "none" }}
         >
           {formatSpeedFace(state.speed)}
         </Button>
       </Tooltip>
       <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
+        // Placed at the offset point itself (not moved by a margin after being kept on screen,
+        // which pushed its first items off the top); a screen too short for it scrolls it.
+        anchorReference="anchorPosition"
+        anchorPosition={openAt ?? undefined}
+        open={openAt !== null}
+        onClose={() => setOpenAt(null)}
         // Within the page rather than at the end of the document, so it stays inside the page's
         // landmark for assistive technology.
         disablePortal
-        anchorOrigin={{ vertical: "top", horizontal: "left" }}
         transformOrigin={{ vertical: "top", horizontal: "left" }}
-        slotProps={{
-          paper: { style: { marginTop: offset.y, marginLeft: offset.x, overflow: "visible" } },
-        }}
       >
         {buildSpeedMenuItems().map((item) => (
           <MenuItem
@@ -53,7 +56,7 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu(): ReactNode {
             disabled={!state.isActiveSource}
             sx={{ height: speedMenuItemHeight, minHeight: speedMenuItemHeight }}
             onClick={() => {
-              setAnchor(null);
+              setOpenAt(null);
               holder.setPlaybackSpeed(item.value);
             }}
           >
