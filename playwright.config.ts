@@ -29,6 +29,7 @@ const onBuild = [
   "audio.e2e.ts",
   "ads.e2e.ts",
   "lazy-chunks.e2e.ts",
+  "drawer-about-rating.e2e.ts",
 ];
 /** Files about the production build itself: its service worker, policy and folder. */
 const buildOnly = ["offline*.e2e.ts", "csp*.e2e.ts", "build-output.e2e.ts"];
