@@ -15,6 +15,11 @@ const drawerZIndex = 1200;
 const enterMs = 225;
 const slideCurve = "cubic-bezier(0.0, 0, 0.2, 1)";
 const fadeCurve = "cubic-bezier(0.4, 0, 0.2, 1)";
+/**
+ * The entering starts one frame in, so the frame that puts the stand-in on the screen already
+ * shows its edge; from its very start the slide would spend that frame off the screen.
+ */
+const enterDelay = "-16ms";
 
 const slideIn = keyframes`from { transform: translateX(-100%); }`;
 const fadeIn = keyframes`from { opacity: 0; }`;
@@ -44,7 +49,7 @@ export function PendingDrawer({ drawer, failed, onRetry, onClose }: PendingDrawe
           position: "absolute",
           inset: 0,
           backgroundColor: "rgba(0, 0, 0, 0.5)",
-          animation: `${fadeIn} ${enterMs}ms ${fadeCurve}`,
+          animation: `${fadeIn} ${enterMs}ms ${fadeCurve} ${enterDelay}`,
         }}
       />
       <ThemeScope theme={theme}>
@@ -58,7 +63,7 @@ export function PendingDrawer({ drawer, failed, onRetry, onClose }: PendingDrawe
             width: drawerWidth,
             maxWidth: "100%",
             boxShadow: 16,
-            animation: `${slideIn} ${enterMs}ms ${slideCurve}`,
+            animation: `${slideIn} ${enterMs}ms ${slideCurve} ${enterDelay}`,
           }}
         >
           <Box
