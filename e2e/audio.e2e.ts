@@ -543,6 +543,8 @@ test.describe("the player page as it is seen and used", () => {
     await expect(pauseButton(screen)).toBeVisible();
     await pauseButton(screen).click();
     const slider = screen.getByRole("slider", { name: "Seek" });
+    // Keys move within the track's duration, so the slider must know it (a span of seconds).
+    await expect(slider).toHaveAttribute("aria-valuemax", /^[1-9]\d{3,}$/);
     await slider.focus();
     await page.keyboard.press("Home");
     await expect(slider).toHaveAttribute("aria-valuetext", "00:00");
