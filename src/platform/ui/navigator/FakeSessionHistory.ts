@@ -76,4 +76,15 @@ export class FakeSessionHistory implements SessionHistory {
   settled(): Promise<void> {
     return this.pending;
   }
+
+  /**
+   * Resolves once the moves asked for so far, and the moves a listener asks for in answer to
+   * their reports (a few rounds of them), have been reported.
+   */
+  async settledWithAnswers(): Promise<void> {
+    for (let round = 0; round < 3; round++) {
+      await this.settled();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
 }

@@ -28,13 +28,6 @@ afterEach(() => {
 
 const names = (nav: Navigator) => nav.routes.map((route) => route.settings.name);
 
-async function settle(history: FakeSessionHistory) {
-  for (let i = 0; i < 3; i++) {
-    await history.settled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
 /** An ad-like layer that, once closed by back or by hand, lets a waiting navigation to "/b" go on. */
 function openAd(nav: Navigator, layers: FullScreenLayers) {
   const proceed = () => void nav.pushNamed("/b");
@@ -61,14 +54,14 @@ describe("full-screen layers over the navigator", () => {
       expect(history.length).toBe(under.length + 1);
 
       history.back();
-      await settle(history);
+      await history.settledWithAnswers();
       expect(layers.state).toBe(0);
       expect(names(nav)).toEqual([...under, "/b"]);
       expect(history.index).toBe(under.length);
       expect(history.length).toBe(under.length + 1);
 
       history.back();
-      await settle(history);
+      await history.settledWithAnswers();
       expect(names(nav)).toEqual(under);
     },
   );
@@ -78,7 +71,7 @@ describe("full-screen layers over the navigator", () => {
     void nav.pushNamed("/a");
     const ad = openAd(nav, layers);
     ad.closeByHand();
-    await settle(history);
+    await history.settledWithAnswers();
     expect(names(nav)).toEqual(["/home", "/a", "/b"]);
     expect(history.snapshot.index).toBe(2);
     expect(history.length).toBe(3);

@@ -21,14 +21,6 @@ afterEach(() => {
 });
 
 const names = (nav: Navigator) => nav.routes.map((route) => route.settings.name);
-/** Lets the fake's popstate and the navigator's answer to it happen. */
-async function settle(history: FakeSessionHistory) {
-  for (let i = 0; i < 3; i++) {
-    await history.settled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
 describe("the navigator over the session history", () => {
   it("marks the first entry and adds one entry per push, all at the same place", () => {
     const { nav, history } = start();
@@ -44,7 +36,7 @@ describe("the navigator over the session history", () => {
     const { nav, history } = start();
     void nav.pushNamed("/a");
     history.back();
-    await settle(history);
+    await history.settledWithAnswers();
     expect(names(nav)).toEqual(["/home"]);
     expect(history.index).toBe(0);
   });
@@ -56,12 +48,12 @@ describe("the navigator over the session history", () => {
     nav.currentRoute.addBackHandler(() => refusals-- <= 0);
 
     history.back();
-    await settle(history);
+    await history.settledWithAnswers();
     expect(names(nav)).toEqual(["/home", "/a"]);
     expect(history.index).toBe(1);
 
     history.back();
-    await settle(history);
+    await history.settledWithAnswers();
     expect(names(nav)).toEqual(["/home"]);
     expect(history.index).toBe(0);
   });
@@ -72,7 +64,7 @@ describe("the navigator over the session history", () => {
     nav.currentRoute.addLocalHistoryEntry(new LocalHistoryEntry(() => (drawerOpen = false)));
     expect(history.index).toBe(1);
     history.back();
-    await settle(history);
+    await history.settledWithAnswers();
     expect(drawerOpen).toBe(false);
     expect(history.index).toBe(0);
   });
@@ -83,14 +75,14 @@ describe("the navigator over the session history", () => {
     void nav.pushNamed("/b");
     nav.pop();
     nav.pop();
-    await settle(history);
+    await history.settledWithAnswers();
     expect(history.index).toBe(0);
     // A push right after a pop (drawer closed, then a page opened) ends one entry up.
     const drawer = new LocalHistoryEntry();
     nav.currentRoute.addLocalHistoryEntry(drawer);
     nav.pop();
     void nav.pushNamed("/a");
-    await settle(history);
+    await history.settledWithAnswers();
     expect(history.index).toBe(1);
     expect(history.length).toBe(2);
   });
@@ -99,9 +91,9 @@ describe("the navigator over the session history", () => {
     const { nav, history } = start();
     void nav.pushNamed("/a");
     nav.pop();
-    await settle(history);
+    await history.settledWithAnswers();
     history.forward();
-    await settle(history);
+    await history.settledWithAnswers();
     expect(history.index).toBe(0);
     expect(names(nav)).toEqual(["/home"]);
   });
@@ -112,7 +104,7 @@ describe("the navigator over the session history", () => {
     history.pushState({ [historyDepthKey]: 1 });
     history.pushState({ [historyDepthKey]: 2 });
     start(history);
-    await settle(history);
+    await history.settledWithAnswers();
     expect(history.index).toBe(0);
   });
 
@@ -121,7 +113,7 @@ describe("the navigator over the session history", () => {
     void nav.pushNamed("/a");
     nav.dispose();
     history.back();
-    await settle(history);
+    await history.settledWithAnswers();
     expect(names(nav)).toEqual(["/home", "/a"]);
   });
 });
