@@ -2,14 +2,11 @@ import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
 import { useMemo, type ReactNode } from "react";
 import type { DrawerConfig } from "../config/records/DrawerConfig";
-import { cssColor } from "../platform/ui/cssColor";
 import { ThemeScope, useThemeRecord } from "../platform/ui/ThemeScope";
 import { buildDrawerTheme } from "./buildDrawerTheme";
-import { DrawerHeader } from "./DrawerHeader";
+import { DrawerNav, drawerWidth } from "./DrawerNav";
 import { CodeLoadPanel } from "./CodeLoadPanel";
 
-/** The toolkit's standard drawer width. */
-const drawerWidth = 304;
 /** The toolkit's drawer layer, its entering time and its curves. */
 const drawerZIndex = 1200;
 const enterMs = 225;
@@ -66,22 +63,9 @@ export function PendingDrawer({ drawer, failed, onRetry, onClose }: PendingDrawe
             animation: `${slideIn} ${enterMs}ms ${slideCurve} ${enterDelay}`,
           }}
         >
-          <Box
-            component="nav"
-            aria-label="Drawer"
-            aria-busy={!failed}
-            sx={{
-              height: "100%",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "stretch",
-              backgroundColor: cssColor(theme.canvasColor),
-              color: cssColor(theme.colorScheme.slot(10)),
-            }}
-          >
-            <DrawerHeader drawer={drawer} />
+          <DrawerNav drawer={drawer} theme={theme} busy={!failed}>
             <CodeLoadPanel failed={failed} onRetry={onRetry} />
-          </Box>
+          </DrawerNav>
         </Box>
       </ThemeScope>
     </Box>

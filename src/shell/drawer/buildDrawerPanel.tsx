@@ -9,10 +9,7 @@ import { alwaysShownScrollBar } from "./alwaysShownScrollBar";
 import { buildDrawerItem } from "./buildDrawerItem";
 import { buildDrawerTheme, type DividerStyle } from "../../frame/buildDrawerTheme";
 import { DrawerAboutItem } from "./DrawerAboutItem";
-import { DrawerHeader } from "../../frame/DrawerHeader";
-
-/** The toolkit's standard drawer width. */
-const drawerWidth = 304;
+import { DrawerNav } from "../../frame/DrawerNav";
 
 /** A horizontal line centred in a box of `height`, inset at the start side. */
 function DividerLine({
@@ -107,21 +104,7 @@ function DrawerPanel({ drawer }: { readonly drawer: DrawerConfig }): ReactNode {
   );
   return (
     <ThemeScope theme={theme}>
-      <Box
-        component="nav"
-        aria-label="Drawer"
-        sx={{
-          width: drawerWidth,
-          maxWidth: "100%",
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "stretch",
-          backgroundColor: cssColor(theme.canvasColor),
-          color: cssColor(theme.colorScheme.slot(10)),
-        }}
-      >
-        <DrawerHeader drawer={drawer} />
+      <DrawerNav drawer={drawer} theme={theme}>
         <DrawerItemList drawer={drawer} dividerStyle={divider} />
         <DividerLine
           height={16}
@@ -134,7 +117,7 @@ function DrawerPanel({ drawer }: { readonly drawer: DrawerConfig }): ReactNode {
             <DrawerAboutItem />
           </Box>
         </List>
-      </Box>
+      </DrawerNav>
     </ThemeScope>
   );
 }
