@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Frame, type Page } from "@playwright/test";
+import { homeRoute, genesisRoute } from "./screens";
 
-const homeRoute = "/htmlarchive_1672124594_cb8436005d";
-const genesisRoute = "/htmlarchive_1672124630_2374bc0b30";
 const ruthAudioRoute = "/audioplayeronline_1672124644_64c396aa3a";
 
 declare global {

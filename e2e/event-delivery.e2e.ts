@@ -1,7 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from "@playwright/test";
-
-const homeRoute = "/htmlarchive_1672124594_cb8436005d";
-const genesisRoute = "/htmlarchive_1672124630_2374bc0b30";
+import { homeRoute, genesisRoute } from "./screens";
 
 interface CollectorBatch {
   session: { id: string };
@@ -64,10 +62,13 @@ test("events logged while the collector is down arrive once it is up, each exact
   await page.unroute("**/__collector/events", down);
 
   await expect
-    .poll(async () => {
-      const events = await eventsOfMarkedSessions(request, markers);
-      return markers.filter((marker) => events.some((e) => e.parameters.marker === marker));
-    }, { timeout: 20_000 })
+    .poll(
+      async () => {
+        const events = await eventsOfMarkedSessions(request, markers);
+        return markers.filter((marker) => events.some((e) => e.parameters.marker === marker));
+      },
+      { timeout: 20_000 },
+    )
     .toEqual(markers);
   const events = await eventsOfMarkedSessions(request, markers);
 

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-
-const homeRoute = "/htmlarchive_1672124594_cb8436005d";
+import { homeRoute } from "./screens";
 
 /** What the eye compares between two app bars: the bar's box and colour, the title's place and font. */
 async function appBarLook(page: Page, bar: string, title: string) {

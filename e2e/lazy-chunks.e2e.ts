@@ -1,10 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { homeRoute, genesisRoute, readBibleDashboardRoute } from "./screens";
 
-const homeRoute = "/htmlarchive_1672124594_cb8436005d";
-const genesisRoute = "/htmlarchive_1672124630_2374bc0b30";
 const privacyRoute = "/htmlarchive_1672124661_cc1afb6fa8";
 const audioRoute = "/audioplayeronline_1672124644_64c396aa3a";
-const readBibleDashboardRoute = "/dashboard_1643338277_98e0492bc9";
 const day = 24 * 60 * 60 * 1000;
 
 /**

@@ -1,10 +1,9 @@
 import { readdirSync } from "node:fs";
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import { buildDir } from "../playwright.config";
+import { homeRoute, readBibleDashboardRoute } from "./screens";
 
-const homeRoute = "/htmlarchive_1672124594_cb8436005d";
 const numbersRoute = "/htmlarchive_1672124630_0399e95696";
-const readBibleDashboardRoute = "/dashboard_1643338277_98e0492bc9";
 const daniel = "[27] Daniel - Biblia Audio";
 
 test.beforeEach(async ({ page }) => {

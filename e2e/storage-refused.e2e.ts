@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import { homeRoute } from "./screens";
 
-const homeRoute = "/htmlarchive_1672124594_cb8436005d";
 const storageRefusedLine =
   "Site storage is refused by the browser: settings and queued events will not be kept after this visit";
 
