@@ -9,6 +9,7 @@ import { installableApp } from "./scripts/build/installableApp.ts";
 import { sourceMapsOutside } from "./scripts/build/sourceMapsOutside.ts";
 import { firstPaintFontPreloads } from "./scripts/build/firstPaintFontPreloads.ts";
 import { firstPaintHead } from "./scripts/build/firstPaintHead.ts";
+import { launchTitleFont } from "./scripts/build/launchTitleFont.ts";
 import { preactInPlaceOfReact } from "./scripts/build/preactInPlaceOfReact.ts";
 
 export default defineConfig({
@@ -25,6 +26,7 @@ export default defineConfig({
     installableApp(),
     firstPaintFontPreloads(),
     firstPaintHead(),
+    launchTitleFont(),
   ],
   // The app runs on Preact in place of React (dev server and builds alike); the unit tests keep
   // React, which the testing library loads from Node directly.

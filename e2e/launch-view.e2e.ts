@@ -1,7 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 import { homeRoute } from "./screens";
 
-/** What the eye compares between two app bars: the bar's box and colour, the title's place and font. */
+/**
+ * What the eye compares between two app bars: the bar's box and colour, the title's place, font
+ * and the width its letters take as drawn.
+ */
 async function appBarLook(page: Page, bar: string, title: string) {
   return page.evaluate(
     ([barSelector, titleSelector]) => {
@@ -11,6 +14,8 @@ async function appBarLook(page: Page, bar: string, title: string) {
       const titleBox = titleElement.getBoundingClientRect();
       const barStyle = getComputedStyle(barElement);
       const titleStyle = getComputedStyle(titleElement);
+      const letters = document.createRange();
+      letters.selectNodeContents(titleElement);
       return {
         bar: [barBox.x, barBox.y, barBox.width, barBox.height],
         colour: barStyle.backgroundColor,
@@ -18,13 +23,8 @@ async function appBarLook(page: Page, bar: string, title: string) {
         title: titleElement.textContent,
         titleTopLeft: [titleBox.x, titleBox.y],
         titleHeight: titleBox.height,
-        font: [
-          titleStyle.fontFamily.split(",")[0].replaceAll('"', ""),
-          titleStyle.fontWeight,
-          titleStyle.fontSize,
-          titleStyle.lineHeight,
-          titleStyle.color,
-        ],
+        titleLettersWidth: letters.getBoundingClientRect().width,
+        font: [titleStyle.fontWeight, titleStyle.fontSize, titleStyle.lineHeight, titleStyle.color],
         pageBackground: getComputedStyle(document.querySelector(".launch-view, section")!)
           .backgroundColor,
       };
@@ -45,6 +45,8 @@ test.describe("launch view", () => {
       javaScriptEnabled: false,
     });
     const staticPage = await staticContext.newPage();
+    // As on a slow link, the page's first paint comes before any font file has arrived.
+    await staticPage.route(/\.woff2?$/, (route) => route.abort());
     await staticPage.goto("/");
     const launch = await appBarLook(staticPage, ".launch-app-bar", ".launch-title");
     await staticContext.close();
