@@ -2,7 +2,8 @@
  * Lighthouse's figures of a first visit, one printed line each, medians of three runs: FCP, LCP,
  * TBT, CLS, Speed Index, and the bytes that arrived before the home page was usable (every request
  * that had ended by the end of the home page's own file in its web view), each against its target
- * where it has one.
+ * where it has one; then the first and the largest paint as the unthrottled run saw them, which tell
+ * what the simulated LCP was drawn from.
  *
  * The app is the release build (test switches off), served by `vite preview` with the stand-ins
  * and pointed at them. Lighthouse runs with its mobile preset (simulated throttling: 150 ms round
@@ -43,6 +44,15 @@ interface RunFigures {
   readonly values: ReadonlyMap<string, number>;
   readonly bytesBeforeUsable: number;
   readonly performanceScore: number;
+  /** The paints as the unthrottled run itself saw them, in ms, before any simulation. */
+  readonly observedFcp: number;
+  readonly observedLcp: number;
+}
+
+/** The observed timings row of the metrics audit. */
+interface ObservedMetrics {
+  readonly observedFirstContentfulPaint: number;
+  readonly observedLargestContentfulPaint: number;
 }
 
 /** Bytes of the requests that had ended when the home page's own file had arrived in its frame. */
@@ -70,10 +80,13 @@ async function runOnce(url: string, port: number): Promise<RunFigures> {
   );
   // The network-requests table's rows carry each request's URL, end time and bytes.
   const details = audits["network-requests"].details as unknown as { items: NetworkRequest[] };
+  const [observed] = (audits.metrics.details as unknown as { items: ObservedMetrics[] }).items;
   return {
     values,
     bytesBeforeUsable: bytesBeforeUsable(details.items),
     performanceScore: categories.performance.score ?? 0,
+    observedFcp: observed.observedFirstContentfulPaint,
+    observedLcp: observed.observedLargestContentfulPaint,
   };
 }
 
@@ -110,6 +123,12 @@ async function main(): Promise<void> {
     const bytes = median(results.map((run) => run.bytesBeforeUsable));
     console.log(
       `Lighthouse bytes before the home page is usable: ${(bytes / 1000).toFixed(1)} kB median of ${runs}`,
+    );
+    // Beside the simulation: which paint the run's LCP was, as the unthrottled page showed it.
+    const observedFcp = median(results.map((run) => run.observedFcp));
+    const observedLcp = median(results.map((run) => run.observedLcp));
+    console.log(
+      `Lighthouse observed (unthrottled) FCP / LCP: ${observedFcp.toFixed(0)} / ${observedLcp.toFixed(0)} ms median of ${runs}`,
     );
     const score = median(results.map((run) => run.performanceScore));
     console.log(`Lighthouse performance score: ${Math.round(score * 100)} median of ${runs}`);
