@@ -201,8 +201,9 @@ test("seek, speed and repeat act on the playing chapter", async ({ page }) => {
   await repeat.click();
   await expect(repeat).toHaveAttribute("aria-pressed", "true");
   await playButton(screen).click();
-  // With repeat one the chapter starts again instead of moving on.
-  await expect.poll(() => currentTimeOfPlaying(page), { timeout: 8_000 }).toBeLessThan(1);
+  // With repeat one the chapter starts again instead of moving on: from 3.6 s it can only come
+  // back under 3 s by looping, and it stays there for 2 s of each 3.2 s loop, so no poll misses it.
+  await expect.poll(() => currentTimeOfPlaying(page), { timeout: 8_000 }).toBeLessThan(3);
   await expect(title(screen)).toHaveText("Capítulo 2");
   await repeat.click();
   await expect(repeat).toHaveAttribute("aria-pressed", "false");
