@@ -25,6 +25,7 @@ const onBuild = [
   "startup.e2e.ts",
   "launch-view.e2e.ts",
   "html-page.e2e.ts",
+  "home-page-early-frame.e2e.ts",
   "dashboard-search.e2e.ts",
   "audio.e2e.ts",
   "ads.e2e.ts",

@@ -10,6 +10,7 @@ import { sourceMapsOutside } from "./scripts/build/sourceMapsOutside.ts";
 import { firstPaintFontPreloads } from "./scripts/build/firstPaintFontPreloads.ts";
 import { firstPaintHead } from "./scripts/build/firstPaintHead.ts";
 import { launchTitleFont } from "./scripts/build/launchTitleFont.ts";
+import { homePageEarlyFrame } from "./scripts/build/homePageEarlyFrame.ts";
 import { preactInPlaceOfReact } from "./scripts/build/preactInPlaceOfReact.ts";
 
 export default defineConfig({
@@ -27,6 +28,7 @@ export default defineConfig({
     firstPaintFontPreloads(),
     firstPaintHead(),
     launchTitleFont(),
+    homePageEarlyFrame(),
   ],
   // The app runs on Preact in place of React (dev server and builds alike); the unit tests keep
   // React, which the testing library loads from Node directly.

@@ -11,20 +11,29 @@ declare global {
 }
 
 /**
- * Gives every tab of the context, before its first script, a capturing listener that notes the
- * home page's load stop: the load event of its web view's frame holding "index.htm".
+ * Gives every tab of the context, before its first script, a note of the home page's load stop:
+ * the first moment its web view's frame has loaded "index.htm" and sits in the home page's route.
+ * A frame that loaded before the view took it over counts from when it is in its place.
  */
 export async function noteHomeLoadStop(context: BrowserContext): Promise<void> {
   await context.addInitScript((route) => {
     if (window !== window.top) return;
+    // No named function in here: tsx would wrap it in a helper that the page lacks.
+    const loadedFrames = new Set<HTMLIFrameElement>();
+    const inRoute = `[data-route="${route}"] iframe`;
+    const observer = new MutationObserver(() => {
+      if ([...loadedFrames].some((frame) => frame.matches(inRoute)))
+        window.__benchHomeLoadStopMs ??= performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
     document.addEventListener(
       "load",
       (event) => {
         const frame = event.target;
-        if (!(frame instanceof HTMLIFrameElement) || window.__benchHomeLoadStopMs) return;
-        if (!frame.closest(`[data-route="${route}"]`)) return;
+        if (!(frame instanceof HTMLIFrameElement)) return;
         if (!frame.contentWindow?.location.pathname.endsWith("/index.htm")) return;
-        window.__benchHomeLoadStopMs = performance.now();
+        loadedFrames.add(frame);
+        if (frame.matches(inRoute)) window.__benchHomeLoadStopMs ??= performance.now();
       },
       true,
     );

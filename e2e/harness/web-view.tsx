@@ -1,6 +1,9 @@
 import { createRoot } from "react-dom/client";
+import { earlyFrameAttributes } from "../../src/platform/web-view/adoptEarlyFrame";
 import { PullToRefreshController } from "../../src/platform/web-view/PullToRefreshController";
 import { WebView } from "../../src/platform/web-view/WebView";
+import { webViewFrameAttributes } from "../../src/platform/web-view/webViewFrameAttributes";
+import { defaultWebViewSettings } from "../../src/platform/web-view/WebViewSettings";
 import type {
   NavigationDecision,
   NavigationRequest,
@@ -23,6 +26,8 @@ export interface WebViewHarness {
   answer(decision: NavigationDecision): void;
   controller: WebViewController | null;
   pullToRefresh: PullToRefreshController;
+  /** Shows the view; with `?early=`, only when a test calls it (else at once). */
+  mount(): void;
 }
 
 declare global {
@@ -32,8 +37,10 @@ declare global {
 }
 
 const held: ((decision: NavigationDecision) => void)[] = [];
-const initialFile =
-  new URLSearchParams(window.location.search).get("file") ?? "e2e/harness/pages/index.htm";
+const query = new URLSearchParams(window.location.search);
+const initialFile = query.get("file") ?? "e2e/harness/pages/index.htm";
+/** The file of a frame put into the page before the view, as the app's page writes its home page's. */
+const earlyFile = query.get("early");
 
 const harness: WebViewHarness = {
   events: [],
@@ -46,6 +53,7 @@ const harness: WebViewHarness = {
       void harness.controller?.reload();
     },
   }),
+  mount: () => createRoot(document.getElementById("root")!).render(<HarnessWebView />),
 };
 window.webViewHarness = harness;
 
@@ -55,22 +63,34 @@ function onNavigationRequest(_controller: WebViewController, request: Navigation
   return new Promise<NavigationDecision>((resolve) => held.push(resolve));
 }
 
-createRoot(document.getElementById("root")!).render(
-  <WebView
-    initialFile={initialFile}
-    pullToRefresh={harness.pullToRefresh}
-    onCreated={(controller) => {
-      harness.controller = controller;
-      harness.events.push({ type: "created" });
-    }}
-    onProgress={(_c, percent) => harness.events.push({ type: "progress", percent })}
-    onLoadStop={(_c, url) => {
-      harness.events.push({ type: "loadStop", url });
-      harness.pullToRefresh.endRefreshing();
-    }}
-    onLoadError={(_c, url, code, message) =>
-      harness.events.push({ type: "loadError", url, code, message })
-    }
-    onNavigationRequest={onNavigationRequest}
-  />,
-);
+function HarnessWebView() {
+  return (
+    <WebView
+      initialFile={initialFile}
+      pullToRefresh={harness.pullToRefresh}
+      onCreated={(controller) => {
+        harness.controller = controller;
+        harness.events.push({ type: "created" });
+      }}
+      onProgress={(_c, percent) => harness.events.push({ type: "progress", percent })}
+      onLoadStop={(_c, url) => {
+        harness.events.push({ type: "loadStop", url });
+        harness.pullToRefresh.endRefreshing();
+      }}
+      onLoadError={(_c, url, code, message) =>
+        harness.events.push({ type: "loadError", url, code, message })
+      }
+      onNavigationRequest={onNavigationRequest}
+    />
+  );
+}
+
+if (earlyFile === null) {
+  harness.mount();
+} else {
+  const frame = document.createElement("iframe");
+  const attributes = webViewFrameAttributes(defaultWebViewSettings);
+  for (const [name, value] of Object.entries(earlyFrameAttributes(`/${earlyFile}`, attributes)))
+    frame.setAttribute(name, value);
+  document.body.prepend(frame);
+}

@@ -1,3 +1,4 @@
+import { assetUrl } from "./assetUrl";
 import { classifyUrl } from "./classifyUrl";
 import { WebViewHistory } from "./WebViewHistory";
 import type { NavigationDecision, WebViewController, WebViewProps } from "./WebViewPlatform";
@@ -28,8 +29,7 @@ export abstract class HistoryWebViewController implements WebViewController {
   }
 
   async loadFile(assetPath: string): Promise<void> {
-    // Always inside the app's origin, whatever the path holds.
-    this.startLoad(new URL(`./${assetPath.replace(/^[/\\]+/, "")}`, this.appBaseUrl).href, "push");
+    this.startLoad(assetUrl(assetPath, this.appBaseUrl), "push");
   }
 
   async getUrl(): Promise<string | null> {

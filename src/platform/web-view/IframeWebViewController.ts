@@ -20,6 +20,11 @@ export interface IframeWebViewOptions {
   readonly handlers: () => WebViewProps;
   /** The absolute URL of the app's root, against which asset paths resolve. */
   readonly appBaseUrl: string;
+  /**
+   * The URL an adopted frame was already loading (or has loaded) when the view took it: the first
+   * load of that URL follows that load instead of starting its own. Null for a frame of the view's own.
+   */
+  readonly earlyUrl?: string | null;
   /** Called for each page document the frame shows, as early as it can be reached. */
   readonly onDocument?: (doc: Document) => void;
 }
@@ -52,7 +57,8 @@ const sameDocument = (a: string, b: string): boolean =>
 
 /**
  * The browser web view's controller over one same-origin `<iframe>`. Every page is loaded with
- * `location.replace`, so the frame never adds to the browser's session history; the view's own
+ * `location.replace` (but the first one of a frame the page itself started loading, which is taken
+ * over as it is), so the frame never adds to the browser's session history; the view's own
  * history is the `WebViewHistory` kept here. Loads go through the browser's caches and service
  * worker with no request of their own; a missing file is read from the document the load gave.
  * Requests that pages make (links, forms, script navigations, `window.open`) are cancelled in the
@@ -72,12 +78,15 @@ export class IframeWebViewController extends HistoryWebViewController {
   private submittingForm: HTMLFormElement | null = null;
   private postUrl: string | null = null;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
+  /** The adopted frame's own load, until the first load has taken it over or passed it by. */
+  private earlyUrl: string | null;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly options: IframeWebViewOptions,
   ) {
     super(options.appBaseUrl);
+    this.earlyUrl = options.earlyUrl ?? null;
     frame.addEventListener("load", this.onFrameLoad);
   }
 
@@ -91,6 +100,8 @@ export class IframeWebViewController extends HistoryWebViewController {
   protected show(url: string, mode: HistoryMode): void {
     const seq = ++this.seq;
     const kind = classifyUrl(url, this.appOrigin);
+    const early = this.earlyUrl !== null && mode === "push" && sameUrl(url, this.earlyUrl);
+    this.earlyUrl = null;
     this.load = { seq, url, kind };
     this.notice = null;
     // Reports never run inside the caller's own call.
@@ -99,8 +110,33 @@ export class IframeWebViewController extends HistoryWebViewController {
       this.report().onProgress?.(this, startProgress);
       if (kind === "invalid") return this.fail(seq, url, WebViewErrorCode.badUrl);
       if (kind === "unsupported") return this.fail(seq, url, WebViewErrorCode.unsupportedScheme);
+      if (early) return this.followEarlyLoad();
       this.navigateFrame(seq, url, mode);
     });
+  }
+
+  /**
+   * Takes over the load the adopted frame started before this view existed: when it has ended,
+   * it is read now as its load event would have been; otherwise its load event is still to come.
+   */
+  private followEarlyLoad(): void {
+    if (this.earlyLoadEnded()) {
+      this.onFrameLoad();
+      return;
+    }
+    this.adoptDocument(); // a document still arriving: its links are offered already
+    this.startPolling();
+  }
+
+  /**
+   * Whether the adopted frame's load has ended. Before its file's document arrives the frame holds
+   * its first blank document; a document that cannot be read is the browser's error page in place
+   * of the file, which it shows only once the load has failed.
+   */
+  private earlyLoadEnded(): boolean {
+    const doc = this.frameDocument();
+    if (doc === null) return true;
+    return doc.URL !== "about:blank" && doc.readyState === "complete";
   }
 
   private isCurrent(seq: number): boolean {
@@ -142,6 +178,15 @@ export class IframeWebViewController extends HistoryWebViewController {
       return;
     }
     this.startPolling();
+  }
+
+  /** The frame's document; null when it cannot be read (another origin, the browser's error page). */
+  private frameDocument(): Document | null {
+    try {
+      return this.frame.contentDocument;
+    } catch {
+      return null;
+    }
   }
 
   private frameUrl(): string | null {
@@ -270,12 +315,7 @@ export class IframeWebViewController extends HistoryWebViewController {
 
   /** Hooks a newly shown page document. Listeners are stable functions, so hooking twice adds nothing. */
   private adoptDocument(): void {
-    let doc: Document | null;
-    try {
-      doc = this.frame.contentDocument;
-    } catch {
-      doc = null;
-    }
+    const doc = this.frameDocument();
     if (doc === null || this.adopted.has(doc) || doc.URL === "about:blank") return;
     const win = doc.defaultView as FrameWindow | null;
     if (win === null) return;

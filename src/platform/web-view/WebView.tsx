@@ -1,30 +1,24 @@
 import Box from "@mui/material/Box";
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { adoptEarlyFrame } from "./adoptEarlyFrame";
+import { assetUrl } from "./assetUrl";
 import { IframeWebViewController } from "./IframeWebViewController";
 import { PullGesture, refreshPullDistance } from "./PullGesture";
 import type { PullToRefreshController } from "./PullToRefreshController";
 import { PullToRefreshIndicator } from "./PullToRefreshIndicator";
 import type { WebViewProps } from "./WebViewPlatform";
-import { defaultWebViewSettings, type WebViewSettings } from "./WebViewSettings";
+import { webViewFrameAttributes, type WebViewFrameAttributes } from "./webViewFrameAttributes";
+import { defaultWebViewSettings } from "./WebViewSettings";
 
-/**
- * The frame's sandbox. Same origin, so the view can see every navigation a page starts and offer
- * it first; with scripts on, a page's script runs with the app's own rights (it can read the app's
- * storage and change the app's document). The pages shown are the app's own packaged content and
- * are trusted as its code; the sandbox only keeps them from opening popups and from navigating the
- * app's window, and is no boundary against a hostile page.
- */
-function sandboxOf(settings: WebViewSettings): string {
-  const tokens = ["allow-same-origin", "allow-forms", "allow-modals"];
-  if (settings.javaScriptEnabled) tokens.push("allow-scripts");
-  return tokens.join(" ");
+const frameStyle = { display: "block", width: "100%", height: "100%", border: "0" } as const;
+
+/** A new frame for the view, at the end of `host`. */
+function createFrame(host: HTMLElement, attributes: WebViewFrameAttributes): HTMLIFrameElement {
+  const frame = host.ownerDocument.createElement("iframe");
+  frame.setAttribute("sandbox", attributes.sandbox);
+  if (attributes.allow !== undefined) frame.setAttribute("allow", attributes.allow);
+  host.append(frame);
+  return frame;
 }
 
 const notRefreshing = () => () => {};
@@ -43,10 +37,12 @@ function useRefreshing(pullToRefresh: PullToRefreshController | undefined): bool
 
 /**
  * The browser web view: a same-origin `<iframe>` that fills its parent box, with the pull-to-refresh
- * badge over it. See `WebViewProps` for what it reports and when.
+ * badge over it. See `WebViewProps` for what it reports and when. The frame is the view's own, not
+ * the renderer's: the first view adopts the frame the page started loading for it, when that frame
+ * holds its first file, and otherwise makes one.
  */
 export function WebView(props: WebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -55,9 +51,17 @@ export function WebView(props: WebViewProps) {
   const [pullDistance, setPullDistance] = useState(0);
   const refreshing = useRefreshing(props.pullToRefresh);
 
-  useEffect(() => {
-    const frame = frameRef.current;
-    if (frame === null) return;
+  // Before the first paint: an adopted frame that has loaded already shows with the page around it.
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (host === null) return;
+    const attributes = webViewFrameAttributes(settings);
+    const appBaseUrl = new URL(import.meta.env.BASE_URL, window.location.origin).href;
+    const firstUrl = assetUrl(latest.current.initialFile, appBaseUrl);
+    const earlyFrame = adoptEarlyFrame(host, firstUrl, attributes);
+    const frame = earlyFrame ?? createFrame(host, attributes);
+    frame.title = attributes.title;
+    Object.assign(frame.style, frameStyle);
     const gesture = new PullGesture({
       canPull: () => {
         const pull = latest.current.pullToRefresh;
@@ -72,23 +76,21 @@ export function WebView(props: WebViewProps) {
     const controller = new IframeWebViewController(frame, {
       settings,
       handlers: () => latest.current,
-      appBaseUrl: new URL(import.meta.env.BASE_URL, window.location.origin).href,
+      appBaseUrl,
+      earlyUrl: earlyFrame === null ? null : firstUrl,
       onDocument: (doc) => gesture.attach(doc),
     });
     latest.current.onCreated?.(controller);
     void controller.loadFile(latest.current.initialFile);
-    return () => controller.dispose();
+    return () => {
+      controller.dispose();
+      frame.remove();
+    };
   }, [settings]);
 
   return (
     <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <iframe
-        ref={frameRef}
-        title="Web view"
-        sandbox={sandboxOf(settings)}
-        allow={settings.mediaPlaybackRequiresUserGesture ? undefined : "autoplay"}
-        style={{ display: "block", width: "100%", height: "100%", border: 0 }}
-      />
+      <div ref={hostRef} style={{ width: "100%", height: "100%" }} />
       <PullToRefreshIndicator distance={pullDistance} refreshing={refreshing} />
     </Box>
   );
