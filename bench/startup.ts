@@ -7,8 +7,9 @@
  *   (so the ads start-up's 3-second wait ends it);
  * - under CDP emulation of a mid-range phone on a mobile network (150 ms round trip, 1.6 Mbit/s
  *   down, 750 kbit/s up, CPU 4× slower): the time to a usable home page (the menu button present
- *   and the home page at its load stop), and the time from a tap on the menu at that moment to the
- *   first frame in which the drawer shows (its code not loaded before on that first visit);
+ *   and the home page at its load stop), and the time from a tap on the menu at that moment (its
+ *   pointerdown) until the page has painted the first frame in which some of the drawer is on the
+ *   screen (its code not loaded before on that first visit);
  * - the biggest modules of that first-paint JavaScript, from the build's source maps (kept in the
  *   folder beside the deployable one).
  *
@@ -111,9 +112,11 @@ async function startOnce<T>(
           window.__benchMenuShownMs = performance.now();
           observer.disconnect();
         }).observe(document, { childList: true, subtree: true });
-        // From the tap to the first frame in which some of the drawer is on screen.
+        // From the tap's first event to the end of the paint of the first frame in which some of
+        // the drawer is on screen: a frame's callbacks run before its style, layout and paint,
+        // and a task posted from them runs once the paint is done.
         document.addEventListener(
-          "click",
+          "pointerdown",
           (event) => {
             if (!(event.target instanceof Element) || !event.target.closest(menu)) return;
             if (window.__benchMenuTapMs !== undefined) return;
@@ -121,13 +124,16 @@ async function startOnce<T>(
             // No named function in here: tsx would wrap it in a helper that the page lacks.
             void (async () => {
               for (;;) {
-                const frameMs = await new Promise<number>((next) => requestAnimationFrame(next));
+                await new Promise((next) => requestAnimationFrame(next));
                 const box = document.querySelector(drawer)?.getBoundingClientRect();
-                if (box && box.right > 0 && box.width > 0 && box.height > 0) {
-                  window.__benchDrawerShownMs = frameMs;
-                  return;
-                }
+                if (box && box.right > 0 && box.width > 0 && box.height > 0) break;
               }
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                window.__benchDrawerShownMs = performance.now();
+                channel.port1.close();
+              };
+              channel.port2.postMessage(undefined);
             })();
           },
           true,
@@ -182,7 +188,11 @@ function usableMs(run: StartupRun): number {
 /** On a throttled first visit, taps the menu once the home page is usable; the ms to the drawer. */
 async function menuTapToDrawer(app: ServedAppBuild): Promise<{ usable: number; drawer: number }> {
   return startOnce(app, { adNetwork: null, throttled: true }, async (page, run) => {
-    await page.click(menuButton);
+    // A plain tap at the button's centre: `page.click` would add its own hit-target checks
+    // (listeners that lay the page out) to the page's work on the tap.
+    const box = await page.locator(menuButton).boundingBox();
+    if (box === null) throw new Error("The menu button has no box");
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => window.__benchDrawerShownMs !== undefined, null, {
       timeout: 30_000,
       polling: 50,
