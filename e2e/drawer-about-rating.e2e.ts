@@ -96,6 +96,19 @@ test.describe("drawer", () => {
     }
   });
 
+  test("the menu button ripples under a press", async ({ page }) => {
+    await openApp(page);
+    const button = page.getByRole("button", { name: "Open navigation menu" });
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(button.locator(".MuiTouchRipple-ripple")).toHaveCount(1);
+    await page.mouse.up();
+    await expect(page.getByRole("navigation", { name: "Drawer" })).toBeVisible();
+    // The ripple fades out and is gone.
+    await expect(button.locator(".MuiTouchRipple-ripple")).toHaveCount(0);
+  });
+
   test("a tapped entry closes the drawer and opens its screen", async ({ page }) => {
     await openApp(page);
     const drawer = await openDrawer(page);

@@ -218,6 +218,51 @@ test.describe("the drawer", () => {
   });
 });
 
+test.describe("the drawer's stand-in", () => {
+  /** What a user sees of the drawer's column, its header and its layer. */
+  const drawerLook = (page: Page) =>
+    page.evaluate(() => {
+      const nav = document.querySelector('nav[aria-label="Drawer"]')!;
+      const panel = nav.closest('[aria-label="Navigation menu"]')!;
+      const header = nav.querySelector("[data-drawer-header]")!;
+      const box = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round);
+      };
+      const look = (element: Element, ...properties: string[]) => {
+        const style = getComputedStyle(element);
+        return Object.fromEntries(properties.map((name) => [name, style.getPropertyValue(name)]));
+      };
+      const text = ["font-family", "font-size", "font-weight", "line-height", "color"];
+      return {
+        panel: [box(panel), look(panel, "box-shadow")],
+        nav: [box(nav), look(nav, "background-color", "color")],
+        header: [box(header), look(header, "background-color", "background-image", "padding")],
+        lines: [...header.children].map((line) => [box(line), look(line, ...text)]),
+      };
+    });
+
+  test("draws the header and the column where and as the full drawer does", async ({ page }) => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route(lazyModules.drawer.requests, async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await startApp(page);
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    const drawer = page.getByRole("navigation", { name: "Drawer" });
+    await expect(drawer.getByRole("progressbar")).toBeVisible();
+    await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+    const standIn = await drawerLook(page);
+
+    arrive();
+    await expect(drawer.locator("[data-drawer-list]")).toBeVisible();
+    await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+    expect(await drawerLook(page)).toEqual(standIn);
+  });
+});
+
 test("a search whose matcher fails shows the search error; a later search loads it", async ({
   page,
   request,

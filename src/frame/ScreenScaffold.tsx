@@ -17,7 +17,7 @@ import type { AppBarAction } from "./AppBarAction";
 import { appBarElevation } from "./appBarElevation";
 import { buildBannerSlotOrEmpty } from "./buildBannerSlotOrEmpty";
 import { buildScreenActions } from "./buildScreenActions";
-import { FrameDrawer } from "./FrameDrawer";
+import { FrameDrawer } from "./drawer/FrameDrawer";
 import { makeBackgroundDecoration } from "./makeBackgroundDecoration";
 import { pageName } from "./pageName";
 import { appBarAreaHeight, ScreenAppBar } from "./ScreenAppBar";

@@ -1,15 +1,16 @@
 import Box from "@mui/material/Box";
 import List from "@mui/material/List";
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
+import { useLayoutEffect, useRef, type ReactNode } from "react";
 import type { DrawerConfig } from "../../config/records/DrawerConfig";
 import type { DrawerDivider } from "../../config/records/DrawerDivider";
 import { cssColor } from "../../platform/ui/cssColor";
 import { ThemeScope, useThemeRecord } from "../../platform/ui/ThemeScope";
 import { alwaysShownScrollBar } from "./alwaysShownScrollBar";
 import { buildDrawerItem } from "./buildDrawerItem";
-import { buildDrawerTheme, type DividerStyle } from "../../frame/buildDrawerTheme";
+import type { DividerStyle } from "../../frame/drawer/buildDrawerTheme";
+import { drawerThemeOf } from "../../frame/drawer/drawerThemeOf";
 import { DrawerAboutItem } from "./DrawerAboutItem";
-import { DrawerNav } from "../../frame/DrawerNav";
+import { DrawerNav } from "../../frame/drawer/DrawerNav";
 
 /** A horizontal line centred in a box of `height`, inset at the start side. */
 function DividerLine({
@@ -97,11 +98,7 @@ function DrawerItemList({
 }
 
 function DrawerPanel({ drawer }: { readonly drawer: DrawerConfig }): ReactNode {
-  const enclosing = useThemeRecord();
-  const { theme, divider } = useMemo(
-    () => buildDrawerTheme(drawer, enclosing),
-    [drawer, enclosing],
-  );
+  const { theme, divider } = drawerThemeOf(drawer, useThemeRecord());
   return (
     <ThemeScope theme={theme}>
       <DrawerNav drawer={drawer} theme={theme}>

@@ -1,10 +1,9 @@
-import Box from "@mui/material/Box";
 import type { CSSProperties, ReactNode } from "react";
-import type { DrawerConfig } from "../config/records/DrawerConfig";
-import type { TextStyle } from "../config/theme/TextStyle";
-import { cssColor } from "../platform/ui/cssColor";
-import { textStyleCss } from "../platform/ui/theme";
-import { useThemeRecord } from "../platform/ui/ThemeScope";
+import type { DrawerConfig } from "../../config/records/DrawerConfig";
+import type { TextStyle } from "../../config/theme/TextStyle";
+import type { ThemeRecord } from "../../config/theme/ThemeRecord";
+import { cssColor } from "../../platform/ui/cssColor";
+import { textStyleCss } from "../../platform/ui/theme";
 
 /** The drawer header's box height, as the toolkit's drawer header has it (160 and its edge). */
 const headerHeight = 161;
@@ -13,24 +12,28 @@ function headerTextCss(style: TextStyle | undefined, fallbackColor: string): CSS
   return style ? textStyleCss(style) : { color: fallbackColor };
 }
 
+export interface DrawerHeaderProps {
+  readonly drawer: DrawerConfig;
+  /** The drawer's own theme. */
+  readonly theme: ThemeRecord;
+}
+
 /**
  * The picture at the drawer's top with the two header lines at its bottom start corner; its look
- * changes animate over 250 ms.
+ * changes animate over 250 ms. Plain elements, so the stand-in drawer paints it at once.
  */
-export function DrawerHeader({ drawer }: { readonly drawer: DrawerConfig }): ReactNode {
-  const theme = useThemeRecord();
+export function DrawerHeader({ drawer, theme }: DrawerHeaderProps): ReactNode {
   const onAccent = cssColor(theme.onAccentColor);
   const picture = `${import.meta.env.BASE_URL}${drawer.headerImage.assetPath}`;
   return (
-    <Box
-      component="header"
+    <header
       data-drawer-header=""
-      sx={{
+      style={{
         flex: "none",
         height: headerHeight,
         boxSizing: "border-box",
-        mb: "8px",
-        p: "16px 16px 8px 16px",
+        marginBottom: 8,
+        padding: "16px 16px 8px 16px",
         display: "flex",
         flexDirection: "column",
         justifyContent: "flex-end",
@@ -43,12 +46,12 @@ export function DrawerHeader({ drawer }: { readonly drawer: DrawerConfig }): Rea
         transition: "all 250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)",
       }}
     >
-      <Box component="span" style={headerTextCss(theme.accentTextTheme?.at(6), onAccent)}>
+      <span style={headerTextCss(theme.accentTextTheme?.at(6), onAccent)}>
         {drawer.headerTitle}
-      </Box>
-      <Box component="span" style={headerTextCss(theme.accentTextTheme?.at(8), onAccent)}>
+      </span>
+      <span style={headerTextCss(theme.accentTextTheme?.at(8), onAccent)}>
         {drawer.headerSubtitle}
-      </Box>
-    </Box>
+      </span>
+    </header>
   );
 }

@@ -1,10 +1,10 @@
-import type { DrawerConfig } from "../config/records/DrawerConfig";
-import { withOpacity, type Argb } from "../config/theme/Argb";
-import { pickDrawerColorForBrightness } from "../config/theme/pickDrawerColorForBrightness";
-import type { TextStyle } from "../config/theme/TextStyle";
-import { TextTheme } from "../config/theme/TextTheme";
-import { themeFromColorScheme } from "../config/theme/themeFromColorScheme";
-import type { ThemeRecord } from "../config/theme/ThemeRecord";
+import type { DrawerConfig } from "../../config/records/DrawerConfig";
+import { withOpacity, type Argb } from "../../config/theme/Argb";
+import { pickDrawerColorForBrightness } from "../../config/theme/pickDrawerColorForBrightness";
+import type { TextStyle } from "../../config/theme/TextStyle";
+import { TextTheme } from "../../config/theme/TextTheme";
+import { themeFromColorScheme } from "../../config/theme/themeFromColorScheme";
+import type { ThemeRecord } from "../../config/theme/ThemeRecord";
 
 /** How divider lines are drawn where they set no look of their own. */
 export interface DividerStyle {

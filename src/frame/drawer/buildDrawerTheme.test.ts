@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { AssetImage } from "../config/records/AssetImage";
-import { DrawerConfig } from "../config/records/DrawerConfig";
-import { ColorScheme } from "../config/theme/ColorScheme";
-import { IconStyle } from "../config/theme/IconStyle";
-import { TextStyle } from "../config/theme/TextStyle";
-import { TextTheme } from "../config/theme/TextTheme";
-import { themeFromColorScheme } from "../config/theme/themeFromColorScheme";
+import { AssetImage } from "../../config/records/AssetImage";
+import { DrawerConfig } from "../../config/records/DrawerConfig";
+import { ColorScheme } from "../../config/theme/ColorScheme";
+import { IconStyle } from "../../config/theme/IconStyle";
+import { TextStyle } from "../../config/theme/TextStyle";
+import { TextTheme } from "../../config/theme/TextTheme";
+import { themeFromColorScheme } from "../../config/theme/themeFromColorScheme";
 import { buildDrawerTheme } from "./buildDrawerTheme";
 
 /** Slot n holds 0xFF0000nn, so every colour names its slot. */

@@ -7,19 +7,22 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import type { DrawerConfig } from "../config/records/DrawerConfig";
-import { lazyModule } from "../platform/ui/lazyModule";
-import { useLocalHistoryEntry } from "../platform/ui/navigator";
-import { prefetchWhenIdle } from "../platform/ui/prefetchWhenIdle";
-import { useLazyModuleState } from "../platform/ui/useLazyModule";
-import { useFrameSlots } from "./FrameSlots";
-import { PendingDrawer } from "./PendingDrawer";
+import type { DrawerConfig } from "../../config/records/DrawerConfig";
+import { lazyModule } from "../../platform/ui/lazyModule";
+import { useLocalHistoryEntry } from "../../platform/ui/navigator";
+import { addPostFrameCallback } from "../../platform/ui/post-frame";
+import { prefetchWhenIdle } from "../../platform/ui/prefetchWhenIdle";
+import { toMuiTheme } from "../../platform/ui/theme";
+import { useThemeRecord } from "../../platform/ui/ThemeScope";
+import { useLazyModuleState } from "../../platform/ui/useLazyModule";
+import { useFrameSlots } from "../FrameSlots";
+import { drawerThemeOf } from "./drawerThemeOf";
+import { PendingDrawer, PendingDrawerStyle } from "./PendingDrawer";
 
-/** A page frame's side drawer, as the views inside the frame see it. */
+/** A page frame's side drawer, as the views inside the frame see it; it stays the same object. */
 export interface FrameDrawerControl {
   /** Whether the frame has a drawer at all. */
   readonly hasDrawer: boolean;
-  readonly isOpen: boolean;
   open(): void;
   /** Closes the drawer without popping anything. */
   close(): void;
@@ -27,7 +30,6 @@ export interface FrameDrawerControl {
 
 const noDrawer: FrameDrawerControl = {
   hasDrawer: false,
-  isOpen: false,
   open: () => {},
   close: () => {},
 };
@@ -39,10 +41,18 @@ const drawerPanel = lazyModule(() => import("./FrameDrawerPanel").then((module) 
 
 const FrameDrawerContext = createContext<FrameDrawerControl>(noDrawer);
 FrameDrawerContext.displayName = "FrameDrawer";
+// Apart from the control, so that an opening renders again only the views that show it.
+const FrameDrawerOpenContext = createContext(false);
+FrameDrawerOpenContext.displayName = "FrameDrawerOpen";
 
 /** The drawer of the enclosing page frame (a frame without one answers `hasDrawer` false). */
 export function useFrameDrawer(): FrameDrawerControl {
   return useContext(FrameDrawerContext);
+}
+
+/** Whether the enclosing page frame's drawer is open. */
+export function useFrameDrawerOpen(): boolean {
+  return useContext(FrameDrawerOpenContext);
 }
 
 export interface FrameDrawerProps {
@@ -62,11 +72,17 @@ export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
   useLocalHistoryEntry(isOpen, close);
   const hasDrawer = drawer !== undefined;
   const { drawerPanel: drawerContent } = useFrameSlots();
+  const enclosing = useThemeRecord();
   useEffect(() => {
-    if (!hasDrawer) return;
+    if (!drawer) return;
+    // The drawer's theme after the frame's first paint, the toolkit theme made from it with the
+    // code: no opening waits for them.
+    const cancel = addPostFrameCallback(() => drawerThemeOf(drawer, enclosing));
+    prefetchWhenIdle(async () => void toMuiTheme(drawerThemeOf(drawer, enclosing).theme));
     prefetchWhenIdle(drawerPanel.prefetch);
     prefetchWhenIdle(drawerContent.prefetch);
-  }, [hasDrawer, drawerContent]);
+    return cancel;
+  }, [drawer, enclosing, drawerContent]);
   const panel = useLazyModuleState(drawerPanel, hasDrawer && isOpen);
   const content = useLazyModuleState(drawerContent, hasDrawer && isOpen);
   const Panel = panel.loaded;
@@ -84,12 +100,15 @@ export function FrameDrawer({ drawer, children }: FrameDrawerProps): ReactNode {
   if (pendingShown && !sawPending) setSawPending(true);
   if (!isOpen && sawPending) setSawPending(false);
   const control = useMemo<FrameDrawerControl>(
-    () => (drawer ? { hasDrawer: true, isOpen, open, close } : noDrawer),
-    [drawer, isOpen, open, close],
+    () => (hasDrawer ? { hasDrawer, open, close } : noDrawer),
+    [hasDrawer, open, close],
   );
   return (
     <FrameDrawerContext.Provider value={control}>
-      {children}
+      <FrameDrawerOpenContext.Provider value={hasDrawer && isOpen}>
+        {children}
+      </FrameDrawerOpenContext.Provider>
+      {hasDrawer && <PendingDrawerStyle />}
       {drawer && Panel && Content && (
         <Panel open={isOpen} onClose={close} appearOpen={sawPending}>
           <Content drawer={drawer} />

@@ -35,7 +35,12 @@ export default function FrameDrawerPanel({
       open={open && built}
       onClose={onClose}
       anchor="left"
-      slotProps={{ paper: { "aria-label": "Navigation menu" } }}
+      slotProps={{
+        // The panel's shadow never changes: without its fade, the shadow does not fade in anew
+        // when the panel's styles arrive after its first layout (as when it takes the stand-in's
+        // place).
+        paper: { "aria-label": "Navigation menu", style: { transition: "none" } },
+      }}
       transitionDuration={instant ? { enter: 0, exit: duration.leavingScreen } : undefined}
     >
       {children}
