@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { useLayoutEffect, useRef, type ReactNode } from "react";
 import type { BackHandler } from "./Route";
 import { useRoute } from "./useRoute";
 
@@ -23,7 +23,9 @@ export function BackHandlerScope({ onBack, children }: BackHandlerScopeProps): R
   useLayoutEffect(() => {
     latest.current = onBack;
   });
-  useEffect(
+  // Asked from the commit that mounts it, not after its paint: a back pressed as soon as its view
+  // is on the screen reaches it.
+  useLayoutEffect(
     () =>
       route.addBackHandler(
         () => latest.current(),

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { LocalHistoryEntry } from "./Route";
 import { useRoute } from "./useRoute";
 
@@ -13,7 +13,9 @@ export function useLocalHistoryEntry(active: boolean, onRemove: () => void): voi
   useLayoutEffect(() => {
     latest.current = onRemove;
   });
-  useEffect(() => {
+  // Held from the commit that shows the view, not after its paint: a back pressed as soon as the
+  // drawer is on the screen closes it.
+  useLayoutEffect(() => {
     if (!active) return;
     const entry = new LocalHistoryEntry(() => latest.current());
     route.addLocalHistoryEntry(entry);
