@@ -1,15 +1,17 @@
 /**
  * Lighthouse's figures of a first visit, one printed line each, medians of three runs: FCP, LCP,
  * TBT, CLS, Speed Index, and the bytes that arrived before the home page was usable (every request
- * that had ended by the end of the home page's own file in its web view), each against its target
- * where it has one; then the first and the largest paint as the unthrottled run saw them, which tell
- * what the simulated LCP was drawn from.
+ * that had ended by the end of both the home page's own file in its web view and the scripts the
+ * page names in its head), each against its target where it has one; then the first and the largest
+ * paint as the unthrottled run saw them, which tell what the simulated LCP was drawn from.
  *
  * The app is the release build (test switches off), served by `vite preview` with the stand-ins
  * and pointed at them. Lighthouse runs with its mobile preset (simulated throttling: 150 ms round
  * trip, 1.6 Mbit/s down, CPU 4× slower) in the system Chromium, headless, with the browser tests'
  * flags; it empties the cache and storage before each run.
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { homeAssetPath } from "../src/config/generated/routes";
@@ -55,17 +57,31 @@ interface ObservedMetrics {
   readonly observedLargestContentfulPaint: number;
 }
 
-/** Bytes of the requests that had ended when the home page's own file had arrived in its frame. */
-function bytesBeforeUsable(requests: readonly NetworkRequest[]): number {
-  const home = requests.filter((request) => new URL(request.url).pathname === `/${homeAssetPath}`);
+/** The scripts the built page names in its head (the entry and its module preloads), by path. */
+function firstPaintScripts(outDir: string): Set<string> {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  const named = html.matchAll(
+    /<script[^>]* src="([^"]+)"|<link rel="modulepreload"[^>]* href="([^"]+)"/g,
+  );
+  return new Set([...named].map((match) => match[1] ?? match[2]));
+}
+
+/**
+ * Bytes of the requests that had ended when the home page was usable: its own file arrived in
+ * its frame and the first paint's scripts in the page, whichever ended later.
+ */
+function bytesBeforeUsable(requests: readonly NetworkRequest[], scripts: Set<string>): number {
+  const pathOf = (request: NetworkRequest) => new URL(request.url).pathname;
+  const home = requests.filter((request) => pathOf(request) === `/${homeAssetPath}`);
   if (home.length === 0) throw new Error("The home page's file was never requested");
-  const usableAt = Math.max(...home.map((request) => request.networkEndTime));
+  const needed = [...home, ...requests.filter((request) => scripts.has(pathOf(request)))];
+  const usableAt = Math.max(...needed.map((request) => request.networkEndTime));
   return requests
     .filter((request) => request.networkEndTime <= usableAt)
     .reduce((sum, request) => sum + request.transferSize, 0);
 }
 
-async function runOnce(url: string, port: number): Promise<RunFigures> {
+async function runOnce(url: string, port: number, scripts: Set<string>): Promise<RunFigures> {
   const result = await lighthouse(url, {
     port,
     output: "json",
@@ -83,7 +99,7 @@ async function runOnce(url: string, port: number): Promise<RunFigures> {
   const [observed] = (audits.metrics.details as unknown as { items: ObservedMetrics[] }).items;
   return {
     values,
-    bytesBeforeUsable: bytesBeforeUsable(details.items),
+    bytesBeforeUsable: bytesBeforeUsable(details.items, scripts),
     performanceScore: categories.performance.score ?? 0,
     observedFcp: observed.observedFirstContentfulPaint,
     observedLcp: observed.observedLargestContentfulPaint,
@@ -109,7 +125,8 @@ async function main(): Promise<void> {
   });
   try {
     const results: RunFigures[] = [];
-    for (let i = 0; i < runs; i++) results.push(await runOnce(`${app.origin}/`, port));
+    const scripts = firstPaintScripts(app.outDir);
+    for (let i = 0; i < runs; i++) results.push(await runOnce(`${app.origin}/`, port, scripts));
     for (const metric of metrics) {
       const value = median(results.map((run) => run.values.get(metric.audit)!));
       const target =
