@@ -12,6 +12,7 @@ import { firstPaintHead } from "./scripts/build/firstPaintHead.ts";
 import { launchTitleFont } from "./scripts/build/launchTitleFont.ts";
 import { homePageEarlyFrame } from "./scripts/build/homePageEarlyFrame.ts";
 import { preactInPlaceOfReact } from "./scripts/build/preactInPlaceOfReact.ts";
+import { muiThemesWithoutCssVariables } from "./scripts/build/muiThemesWithoutCssVariables.ts";
 
 export default defineConfig({
   // No single-page fallback: a missing asset must answer 404, never the app's index page.
@@ -29,6 +30,7 @@ export default defineConfig({
     firstPaintHead(),
     launchTitleFont(),
     homePageEarlyFrame(),
+    muiThemesWithoutCssVariables(),
   ],
   // The app runs on Preact in place of React (dev server and builds alike); the unit tests keep
   // React, which the testing library loads from Node directly.
