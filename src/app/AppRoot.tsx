@@ -12,11 +12,13 @@ import { getNavigationService } from "../shell/navigation/NavigationService";
 import { OrientationRouteObserver } from "../shell/navigation/OrientationRouteObserver";
 import { ScreenNavigationObserver } from "../shell/navigation/ScreenNavigationObserver";
 import { AppConfigContext } from "../frame/AppConfigContext";
+import { FrameBuildStages } from "../frame/FrameBuildStages";
 import { FrameSlotsContext } from "../frame/FrameSlots";
 import { PageOverlayContext } from "../frame/PageOverlayContext";
 import { PageOverlayStateHolder } from "../frame/PageOverlayStateHolder";
 import { RouteObserver } from "../shell/root/RouteObserver";
 import { RouteObserverContext } from "../shell/root/RouteObserverContext";
+import { AfterLaunchView } from "./AfterLaunchView";
 import { appFrameSlots } from "./appFrameSlots";
 import { AppTheme } from "./AppTheme";
 import { parseLocaleTag, resolveSupportedLocales } from "./resolveSupportedLocales";
@@ -26,6 +28,8 @@ import { installTestHooks } from "./testHooks";
 export interface AppRootProps {
   readonly appConfig: AppConfig;
   readonly services: AppServices;
+  /** The page's launch view, kept on the screen until the pages are built. */
+  readonly launchView: string;
 }
 
 /** The root's lasting state: made once when the root is first attached. */
@@ -56,7 +60,7 @@ function createAppRootState(appConfig: AppConfig) {
 }
 
 /** The application: its app-wide values around the navigator of the configured routes. */
-export function AppRoot({ appConfig }: AppRootProps): ReactNode {
+export function AppRoot({ appConfig, launchView }: AppRootProps): ReactNode {
   const [state] = useState(() => createAppRootState(appConfig));
 
   const [locale] = resolveSupportedLocales(navigator.languages.map(parseLocaleTag));
@@ -83,7 +87,11 @@ export function AppRoot({ appConfig }: AppRootProps): ReactNode {
           <PageOverlayContext.Provider value={state.pageOverlay}>
             <FrameSlotsContext.Provider value={appFrameSlots}>
               <AppTheme theme={appConfig.theme} locale={locale}>
-                <NavigatorView navigator={state.navigator} />
+                <AfterLaunchView launchView={launchView}>
+                  <FrameBuildStages>
+                    <NavigatorView navigator={state.navigator} />
+                  </FrameBuildStages>
+                </AfterLaunchView>
               </AppTheme>
             </FrameSlotsContext.Provider>
           </PageOverlayContext.Provider>

@@ -3,6 +3,7 @@ import type { AppConfig } from "../config/records/AppConfig";
 import type { AppServices } from "../config/records/AppServices";
 import { AppScope, overrideAppValue } from "../platform/ui/app-scope";
 import { ErrorBoundary } from "../platform/ui/ErrorBoundary";
+import { yieldToBrowser } from "../platform/yieldToBrowser";
 import { ErrorRetryView } from "../frame/ErrorRetryView";
 import { languageSettingsValue, type LanguageSettings } from "../frame/languageSettingsValue";
 import { AppRoot } from "./AppRoot";
@@ -31,25 +32,30 @@ function RootFailureView({ onRetry }: { readonly onRetry: () => void }) {
 
 /**
  * The rest of start-up, once the ads start-up has completed: app analytics (not awaited), the
- * root view, then the event-analytics session.
+ * root view, then the event-analytics session; each in a task of its own.
  */
-export function launchRootView(
+export async function launchRootView(
   config: AppConfig,
   services: AppServices,
   steps: StartupSteps,
   container: HTMLElement,
-): void {
+): Promise<void> {
   void steps.initializeAppAnalytics();
+  // The root's first build is the longest piece of start-up: it gets a task to itself.
+  await yieldToBrowser();
+  const launchView = container.innerHTML;
 
   createRoot(container).render(
     <ErrorBoundary fallback={(retry) => <RootFailureView onRetry={retry} />}>
       <AppScope
         overrides={[overrideAppValue(languageSettingsValue, readRootScopeOverride(config))]}
       >
-        <AppRoot appConfig={config} services={services} />
+        <AppRoot appConfig={config} services={services} launchView={launchView} />
       </AppScope>
     </ErrorBoundary>,
   );
 
+  // The event-analytics session, too, waits for a task after the root's first build.
+  await yieldToBrowser();
   steps.startEventAnalytics(config);
 }

@@ -26,7 +26,7 @@ export async function startApp(
   config: AppConfig,
   services: AppServices,
   steps: StartupSteps,
-  launchRootView: (config: AppConfig, services: AppServices) => void,
+  launchRootView: (config: AppConfig, services: AppServices) => void | Promise<void>,
 ): Promise<void> {
   const { logging, crashReporting } = getPlatform();
   logging.setDebugPrintHook(silentDebugPrint);
@@ -80,7 +80,7 @@ export type StartupStep = "ads initialization" | "root view launch";
  */
 export function runAppAfterAdsStartup(
   adsStartup: () => Promise<void>,
-  launch: () => void,
+  launch: () => void | Promise<void>,
   reportFailure: (error: unknown, step: StartupStep) => void,
 ): void {
   let started: Promise<void>;

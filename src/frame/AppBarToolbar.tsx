@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { IconStyleScope } from "../platform/ui/IconStyleScope";
 import { useThemeRecord } from "../platform/ui/ThemeScope";
 import { AppBarLeading, useLeadingKind } from "./AppBarLeading";
+import { LaterFramePart } from "./FrameBuildStages";
 
 /** The toolbar's height, below the top inset. */
 export const toolbarHeight = 56;
@@ -67,9 +68,11 @@ export function AppBarToolbar({
             sx={{ width: toolbarHeight, flex: "none", display: "flex", justifyContent: "center" }}
             data-app-bar-leading=""
           >
-            <IconStyleScope style={appBarStyle?.iconStyle}>
-              <AppBarLeading kind={leading} />
-            </IconStyleScope>
+            <LaterFramePart kind="buttons">
+              <IconStyleScope style={appBarStyle?.iconStyle}>
+                <AppBarLeading kind={leading} />
+              </IconStyleScope>
+            </LaterFramePart>
           </Box>
         )}
         <Box
@@ -78,7 +81,9 @@ export function AppBarToolbar({
           {title}
         </Box>
         <Box sx={{ display: "flex", flex: "none", alignItems: "center" }} data-app-bar-actions="">
-          <IconStyleScope style={appBarStyle?.actionsIconStyle}>{actions}</IconStyleScope>
+          <LaterFramePart kind="buttons">
+            <IconStyleScope style={appBarStyle?.actionsIconStyle}>{actions}</IconStyleScope>
+          </LaterFramePart>
         </Box>
       </Toolbar>
     </AppBar>

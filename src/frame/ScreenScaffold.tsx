@@ -15,6 +15,7 @@ import {
 } from "./search/ScreenSearchStateHolder";
 import type { AppBarAction } from "./AppBarAction";
 import { appBarElevation } from "./appBarElevation";
+import { LaterFramePart } from "./FrameBuildStages";
 import { buildBannerSlotOrEmpty } from "./buildBannerSlotOrEmpty";
 import { buildScreenActions } from "./buildScreenActions";
 import { FrameDrawer } from "./drawer/FrameDrawer";
@@ -122,7 +123,11 @@ function ScaffoldBody({ screen, body, actions }: ScreenScaffoldProps): ReactNode
           onSearchSubmitted={onSearchSubmitted}
         />
       </div>
-      <SearchCrossFade state={state} body={body} results={<SearchResultsSlot />} />
+      <SearchCrossFade
+        state={state}
+        body={<LaterFramePart kind="body">{body}</LaterFramePart>}
+        results={<SearchResultsSlot />}
+      />
     </div>
   );
 }

@@ -108,10 +108,25 @@ function buildMuiTheme(record: ThemeRecord, direction: "ltr" | "rtl"): Theme {
 const cache = new Map<string, Array<{ record: ThemeRecord; theme: Theme }>>();
 
 /**
+ * The themes found for each record instance: records never change, so each is hashed once, not
+ * at every build of every view that shows it.
+ */
+const byInstance = new WeakMap<ThemeRecord, Partial<Record<"ltr" | "rtl", Theme>>>();
+
+/**
  * The MUI theme of a toolkit-neutral theme record. Built once per distinct record value and
  * direction (every screen holds its own, mostly equal, theme value), then kept.
  */
 export function toMuiTheme(record: ThemeRecord, direction: "ltr" | "rtl" = "ltr"): Theme {
+  const known = byInstance.get(record);
+  const seen = known?.[direction];
+  if (seen) return seen;
+  const theme = lookUpOrBuild(record, direction);
+  byInstance.set(record, { ...known, [direction]: theme });
+  return theme;
+}
+
+function lookUpOrBuild(record: ThemeRecord, direction: "ltr" | "rtl"): Theme {
   const key = `${direction}:${record.hashCode()}`;
   const bucket = cache.get(key) ?? [];
   const hit = bucket.find((entry) => entry.record.equals(record));
