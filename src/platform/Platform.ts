@@ -97,7 +97,9 @@ export function createBrowserPlatform(options: {
     crypto: webCrypto,
     temporaryFiles: createBrowserTemporaryFiles(),
     worker: browserBackgroundWorker,
-    crashReporting: withTestInitFailure(createSentryCrashReporting({ random: testCrashReportDraw() })),
+    crashReporting: withTestInitFailure(
+      createSentryCrashReporting({ random: testCrashReportDraw() }),
+    ),
     nativeChannels: createNativeChannels(),
     adsSdk: new TestAdNetwork(),
     webView: browserWebView,

@@ -93,9 +93,7 @@ describe("event delivery", () => {
     for (let i = 0; i < 120; i++) void client.logEvent(`e${i}`);
     await vi.runAllTimersAsync();
     expect(collector.posts.map(({ batch }) => batch.events.length)).toEqual([49, 50, 21]);
-    expect(sentEvents(collector)).toEqual(
-      Array.from({ length: 120 }, (_, i) => `run-1:e${i}`),
-    );
+    expect(sentEvents(collector)).toEqual(Array.from({ length: 120 }, (_, i) => `run-1:e${i}`));
     expect(storage.getItem(`${queueKeyPrefix}run-1`)).toBeNull();
   });
 
@@ -182,10 +180,9 @@ describe("event delivery across runs", () => {
     void second.client.logEvent("v3-app-launch");
     await vi.advanceTimersByTimeAsync(10);
 
-    const delivered = collector.posts.slice(1).map(({ batch }) => [
-      batch.session.id,
-      batch.events.map((e) => e.name),
-    ]);
+    const delivered = collector.posts
+      .slice(1)
+      .map(({ batch }) => [batch.session.id, batch.events.map((e) => e.name)]);
     expect(delivered).toEqual([
       ["run-1", ["v3-app-launch", "v3-navigation"]],
       ["run-2", ["v3-app-launch"]],
