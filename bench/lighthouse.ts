@@ -3,7 +3,8 @@
  * TBT, CLS, Speed Index, and the bytes that arrived before the home page was usable (every request
  * that had ended by the end of both the home page's own file in its web view and the scripts the
  * page names in its head), each against its target where it has one; then the first and the largest
- * paint as the unthrottled run saw them, which tell what the simulated LCP was drawn from.
+ * paint as the unthrottled run saw them, which tell what the simulated LCP was drawn from; and, as
+ * a cross-check of the simulation, FCP, LCP and TBT with the profile applied to the browser itself.
  *
  * The app is the release build (test switches off), served by `vite preview` with the stand-ins
  * and pointed at them. Lighthouse runs with its mobile preset (simulated throttling: 150 ms round
@@ -81,12 +82,24 @@ function bytesBeforeUsable(requests: readonly NetworkRequest[], scripts: Set<str
     .reduce((sum, request) => sum + request.transferSize, 0);
 }
 
-async function runOnce(url: string, port: number, scripts: Set<string>): Promise<RunFigures> {
+/**
+ * Lighthouse's two ways of applying the mobile profile: simulated (its default, the one the
+ * targets are for), or applied to the browser itself through DevTools while the page loads.
+ */
+type Throttling = "simulate" | "devtools";
+
+async function runOnce(
+  url: string,
+  port: number,
+  scripts: Set<string>,
+  throttling: Throttling,
+): Promise<RunFigures> {
   const result = await lighthouse(url, {
     port,
     output: "json",
     logLevel: "error",
     onlyCategories: ["performance"],
+    throttlingMethod: throttling,
   });
   if (!result) throw new Error("Lighthouse gave no result");
   const { audits, categories, runtimeError } = result.lhr;
@@ -126,7 +139,8 @@ async function main(): Promise<void> {
   try {
     const results: RunFigures[] = [];
     const scripts = firstPaintScripts(app.outDir);
-    for (let i = 0; i < runs; i++) results.push(await runOnce(`${app.origin}/`, port, scripts));
+    const url = `${app.origin}/`;
+    for (let i = 0; i < runs; i++) results.push(await runOnce(url, port, scripts, "simulate"));
     for (const metric of metrics) {
       const value = median(results.map((run) => run.values.get(metric.audit)!));
       const target =
@@ -149,6 +163,16 @@ async function main(): Promise<void> {
     );
     const score = median(results.map((run) => run.performanceScore));
     console.log(`Lighthouse performance score: ${Math.round(score * 100)} median of ${runs}`);
+    // A cross-check of the simulation: the same profile applied to the browser while it loads.
+    const applied: RunFigures[] = [];
+    for (let i = 0; i < runs; i++) applied.push(await runOnce(url, port, scripts, "devtools"));
+    const appliedFigure = (audit: string) => {
+      const metric = metrics.find((m) => m.audit === audit)!;
+      return format(metric, median(applied.map((run) => run.values.get(audit)!)));
+    };
+    console.log(
+      `Lighthouse with the profile applied by DevTools, FCP / LCP / TBT: ${appliedFigure("first-contentful-paint")} / ${appliedFigure("largest-contentful-paint")} / ${appliedFigure("total-blocking-time")} median of ${runs}`,
+    );
   } finally {
     await browser.close();
     await app.close();
