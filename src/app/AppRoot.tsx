@@ -18,7 +18,6 @@ import { PageOverlayContext } from "../frame/PageOverlayContext";
 import { PageOverlayStateHolder } from "../frame/PageOverlayStateHolder";
 import { RouteObserver } from "../shell/root/RouteObserver";
 import { RouteObserverContext } from "../shell/root/RouteObserverContext";
-import { AfterLaunchView } from "./AfterLaunchView";
 import { appFrameSlots } from "./appFrameSlots";
 import { AppTheme } from "./AppTheme";
 import { parseLocaleTag, resolveSupportedLocales } from "./resolveSupportedLocales";
@@ -28,7 +27,7 @@ import { installTestHooks } from "./testHooks";
 export interface AppRootProps {
   readonly appConfig: AppConfig;
   readonly services: AppServices;
-  /** The page's launch view, kept on the screen until the pages are built. */
+  /** The page's launch view (its markup, as the page was served), kept until the frames build. */
   readonly launchView: string;
 }
 
@@ -87,11 +86,16 @@ export function AppRoot({ appConfig, launchView }: AppRootProps): ReactNode {
           <PageOverlayContext.Provider value={state.pageOverlay}>
             <FrameSlotsContext.Provider value={appFrameSlots}>
               <AppTheme theme={appConfig.theme} locale={locale}>
-                <AfterLaunchView launchView={launchView}>
-                  <FrameBuildStages>
-                    <NavigatorView navigator={state.navigator} />
-                  </FrameBuildStages>
-                </AfterLaunchView>
+                <FrameBuildStages
+                  placeholder={
+                    <div
+                      style={{ display: "contents" }}
+                      dangerouslySetInnerHTML={{ __html: launchView }}
+                    />
+                  }
+                >
+                  <NavigatorView navigator={state.navigator} />
+                </FrameBuildStages>
               </AppTheme>
             </FrameSlotsContext.Provider>
           </PageOverlayContext.Provider>
